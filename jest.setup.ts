@@ -1,0 +1,45 @@
+// Platform modules stand in for the device in every test; each mirrors its module's surface.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('./src/platform/secureStore', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStorage: {
+      getItem: async (key: string) => values.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        values.set(key, value);
+      },
+      removeItem: async (key: string) => {
+        values.delete(key);
+      },
+    },
+  };
+});
+
+jest.mock('./src/platform/push', () => ({
+  pushMessaging: { getToken: jest.fn(async () => 'test-push-token') },
+  registerBackgroundMessageHandler: jest.fn(),
+}));
+
+jest.mock('./src/platform/deviceFacts', () => ({
+  deviceFacts: {
+    os: 'android',
+    windowSize: () => ({ width: 390, height: 844 }),
+    details: async () => ({
+      package_name: 'com.dorvelin.app',
+      build_number: '1',
+      device_brand: 'TestBrand',
+      device_id: 'TestModel',
+      system_version: '15',
+    }),
+  },
+}));
+
+jest.mock('./src/platform/splashScreen', () => ({
+  keepSplashScreen: jest.fn(),
+  hideSplashScreen: jest.fn(),
+}));
+
+jest.mock('./src/platform/randomSource', () => ({}));

@@ -1,0 +1,77 @@
+import { apiRequest } from '../api/apiRequest';
+import { isRecord, type ServerRecord } from '../facade/helpers';
+import type { AnyAction, AppThunk } from '../store/actions';
+import type { RequestState } from '../store/requestState';
+
+export const configsBegin = (): AnyAction => ({ type: 'CONFIGS_BEGIN' });
+export const configsSuccess = (payload: ServerRecord): AnyAction => ({ type: 'CONFIGS_SUCCESS', payload });
+export const configsFailure = (): AnyAction => ({ type: 'CONFIGS_FAILURE', payload: true });
+export const themeBegin = (): AnyAction => ({ type: 'THEME_BEGIN' });
+export const themeSuccess = (payload: ServerRecord): AnyAction => ({ type: 'THEME_SUCCESS', payload });
+export const themeFailure = (): AnyAction => ({ type: 'THEME_FAILURE', payload: true });
+
+/** The record a success reply carries; a reply without it counts as failed, so a held record stays. */
+function recordIn(reply: unknown, field: 'configs' | 'theme'): ServerRecord {
+  const record = isRecord(reply) ? reply[field] : undefined;
+  if (!isRecord(record)) throw new Error(`reply has no "${field}" record`);
+  return record;
+}
+
+export function configsAction(callback?: (ok: boolean, configs?: ServerRecord) => void): AppThunk {
+  return (dispatch) => {
+    dispatch(configsBegin());
+    apiRequest(
+      '/MobileApp/configs',
+      'POST',
+      {},
+      (reply) => {
+        const configs = recordIn(reply, 'configs');
+        dispatch(configsSuccess(configs));
+        callback?.(true, configs);
+      },
+      () => {
+        dispatch(configsFailure());
+        callback?.(false);
+      },
+    );
+  };
+}
+
+export function themeAction(callback?: (ok: boolean) => void): AppThunk {
+  return (dispatch) => {
+    dispatch(themeBegin());
+    apiRequest(
+      '/MobileApp/theme',
+      'POST',
+      {},
+      (reply) => {
+        dispatch(themeSuccess(recordIn(reply, 'theme')));
+        callback?.(true);
+      },
+      () => {
+        dispatch(themeFailure());
+        callback?.(false);
+      },
+    );
+  };
+}
+
+const initialRequestState: RequestState = { loading: true, error: false };
+
+function requestStateReducer(prefix: 'CONFIGS' | 'THEME') {
+  return (state: RequestState = initialRequestState, action: AnyAction): RequestState => {
+    switch (action.type) {
+      case `${prefix}_BEGIN`:
+        return { ...state, loading: true, error: false };
+      case `${prefix}_SUCCESS`:
+        return { ...state, loading: false, error: false };
+      case `${prefix}_FAILURE`:
+        return { ...state, loading: false, error: true };
+      default:
+        return state;
+    }
+  };
+}
+
+export const configsReducer = requestStateReducer('CONFIGS');
+export const themeReducer = requestStateReducer('THEME');

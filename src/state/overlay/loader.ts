@@ -1,0 +1,35 @@
+import { services } from '../services/registry';
+import type { AnyAction, AppThunk } from '../store/actions';
+
+export const loaderStartAction = (): AnyAction => ({ type: 'LOADER_START' });
+export const loaderEndAction = (): AnyAction => ({ type: 'LOADER_END' });
+
+/** "start" switches the loader on at once; any other kind switches it off, after delay ms if given. */
+export function loaderAction(kind: 'start' | 'end' | string, delay = 0): AppThunk {
+  return (dispatch) => {
+    if (kind === 'start') {
+      dispatch(loaderStartAction());
+    } else if (!delay) {
+      dispatch(loaderEndAction());
+    } else {
+      services().timers.setTimeout(() => dispatch(loaderEndAction()), delay);
+    }
+  };
+}
+
+export interface LoaderState {
+  status: boolean;
+}
+
+export const initialLoaderState: LoaderState = { status: false };
+
+export function loaderReducer(state: LoaderState = initialLoaderState, action: AnyAction): LoaderState {
+  switch (action.type) {
+    case 'LOADER_START':
+      return { ...state, status: true };
+    case 'LOADER_END':
+      return { ...state, status: false };
+    default:
+      return state;
+  }
+}

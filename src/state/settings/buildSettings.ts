@@ -1,0 +1,108 @@
+/**
+ * Build settings as they come from the environment. Used by app.config.ts at build
+ * time and by the headless scripts, so both reject a broken deployment the same way.
+ */
+export interface BuildSettings {
+  appName: string;
+  ssl: boolean;
+  domain: string;
+  cryptorKey: string;
+  cryptorIV: string;
+  timeout: number;
+  notificationUrl: string;
+}
+
+export type BuildEnvironment = Record<string, string | undefined>;
+
+/** The demo shop's own test values; real deployments set their own. */
+export const DEMO_SHOP_PORT = 8765;
+export const DEMO_SETTINGS: BuildSettings = {
+  appName: 'dorvelin',
+  ssl: false,
+  domain: `127.0.0.1:${DEMO_SHOP_PORT}`,
+  cryptorKey: 'DemoShopKey20261',
+  cryptorIV: 'DemoShopIv000016',
+  timeout: 10000,
+  notificationUrl: `http://127.0.0.1:${DEMO_SHOP_PORT}/notifications`,
+};
+
+export class BuildSettingsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BuildSettingsError';
+  }
+}
+
+const CIPHER_TEXT = /^[A-Za-z0-9]{16}$/;
+
+function readFlag(name: string, raw: string | undefined, fallback: boolean): boolean {
+  if (raw === undefined || raw === '') return fallback;
+  const text = raw.trim().toLowerCase();
+  if (['1', 'true', 'yes'].includes(text)) return true;
+  if (['0', 'false', 'no'].includes(text)) return false;
+  throw new BuildSettingsError(`${name} must be true or false, got "${raw}"`);
+}
+
+function readCipherText(name: string, raw: string | undefined, fallback: string): string {
+  const value = raw === undefined || raw === '' ? fallback : raw;
+  // The value itself is a secret: name the setting, never echo it.
+  if (!CIPHER_TEXT.test(value)) {
+    throw new BuildSettingsError(
+      `${name} must be exactly 16 letters or digits (it has ${value.length} characters)`,
+    );
+  }
+  return value;
+}
+
+function readDomain(raw: string | undefined, fallback: string): string {
+  const value = raw === undefined || raw === '' ? fallback : raw.trim();
+  if (!/^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(value)) {
+    throw new BuildSettingsError(
+      `SHOP_DOMAIN must be a host name with an optional port, without scheme or path, got "${value}"`,
+    );
+  }
+  return value;
+}
+
+function readTimeout(raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value <= 0) {
+    throw new BuildSettingsError(`SHOP_TIMEOUT_MS must be a positive whole number, got "${raw}"`);
+  }
+  return value;
+}
+
+function readAppName(raw: string | undefined, fallback: string): string {
+  const value = raw === undefined || raw === '' ? fallback : raw.trim();
+  if (!/^[A-Za-z][A-Za-z0-9_]*$/.test(value)) {
+    throw new BuildSettingsError(
+      `SHOP_APP_NAME must start with a letter and hold only letters, digits and "_", got "${value}"`,
+    );
+  }
+  return value;
+}
+
+function readNotificationUrl(raw: string | undefined, fallback: string): string {
+  const value = raw === undefined || raw === '' ? fallback : raw.trim().replace(/\/+$/, '');
+  if (!/^https?:\/\/[^\s/]+(\/\S*)?$/.test(value)) {
+    throw new BuildSettingsError(`SHOP_NOTIFICATION_URL must be an http or https address, got "${value}"`);
+  }
+  return value;
+}
+
+/**
+ * Reads the SHOP_* variables. Unset variables take the demo shop's values, so a plain
+ * build talks to the local demo shop.
+ */
+export function readBuildSettings(env: BuildEnvironment): BuildSettings {
+  return {
+    appName: readAppName(env.SHOP_APP_NAME, DEMO_SETTINGS.appName),
+    ssl: readFlag('SHOP_SSL', env.SHOP_SSL, DEMO_SETTINGS.ssl),
+    domain: readDomain(env.SHOP_DOMAIN, DEMO_SETTINGS.domain),
+    cryptorKey: readCipherText('SHOP_CRYPTOR_KEY', env.SHOP_CRYPTOR_KEY, DEMO_SETTINGS.cryptorKey),
+    cryptorIV: readCipherText('SHOP_CRYPTOR_IV', env.SHOP_CRYPTOR_IV, DEMO_SETTINGS.cryptorIV),
+    timeout: readTimeout(env.SHOP_TIMEOUT_MS, DEMO_SETTINGS.timeout),
+    notificationUrl: readNotificationUrl(env.SHOP_NOTIFICATION_URL, DEMO_SETTINGS.notificationUrl),
+  };
+}
