@@ -1,6 +1,6 @@
 import { memoryStorage } from '../state/services/orderedStorage';
 import { configureServices } from '../state/services/registry';
-import { fetchHttp } from '../state/services/fetchHttp';
+import { nodeHttp } from '../state/services/nodeHttp';
 import type { DeviceDetails, Services } from '../state/services/types';
 import { DEMO_SETTINGS, type BuildSettings } from '../state/settings/buildSettings';
 import { definitionsFrom } from '../state/settings/definitions';
@@ -38,7 +38,7 @@ export interface TestServices extends Services {
   clock: FakeClock;
 }
 
-/** Services for a test: memory storage, a fixed clock, captured log lines, real fetch. */
+/** Services for a test: memory storage, a fixed clock, captured log lines, Node HTTP. */
 export function installTestServices(
   overrides: Partial<Services> = {},
   settings: Partial<BuildSettings> = {},
@@ -46,7 +46,7 @@ export function installTestServices(
   const logLines: string[] = [];
   const testServices: TestServices = {
     definitions: definitionsFrom({ ...DEMO_SETTINGS, ...settings }),
-    http: fetchHttp(),
+    http: nodeHttp(),
     storage: memoryStorage(),
     secureStorage: memoryStorage(),
     device: {

@@ -1,0 +1,42 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { DecodedKey } from './requestKey';
+import type { Session, SessionStore } from './sessions';
+
+export type Json = unknown;
+
+export type Fault = 'http500' | 'hang' | 'badJson' | 'noStatus';
+
+export interface Fixtures {
+  configs: Record<string, unknown>;
+  theme: Record<string, unknown>;
+  [name: string]: unknown;
+}
+
+export interface ShopContext {
+  fixtures: Fixtures;
+  sessions: SessionStore;
+  /** Scheme, host and port the shop answers on, for addresses in replies. */
+  baseUrl: string;
+}
+
+export interface ApiContext {
+  path: string;
+  body: Json;
+  query: URLSearchParams;
+  session: Session;
+  key: DecodedKey;
+  shop: ShopContext;
+}
+
+/** A route answers with a reply record (sent as JSON, HTTP 200) or a full answer. */
+export type ApiResult = Json | { httpStatus: number; json: Json };
+export type ApiRoute = (context: ApiContext) => ApiResult | Promise<ApiResult>;
+export type ApiRoutes = Record<string, ApiRoute>;
+
+/** Pages and files outside the API (web pages, images, the app's web export). */
+export type WebRoute = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  shop: ShopContext & { sessionOf(request: IncomingMessage): Session | undefined },
+) => void | Promise<void>;
+export type WebRoutes = Record<string, WebRoute>;
