@@ -1,0 +1,69 @@
+import { BuildSettingsError, DEMO_SETTINGS, readBuildSettings } from './buildSettings';
+import { apiUrl, definitionsFrom } from './definitions';
+import { fontFileFor } from './fonts';
+
+describe('readBuildSettings', () => {
+  it('takes the demo shop values when nothing is set', () => {
+    expect(readBuildSettings({})).toEqual(DEMO_SETTINGS);
+  });
+
+  it('reads every setting', () => {
+    expect(
+      readBuildSettings({
+        SHOP_DOMAIN: 'magaza.example.com',
+        SHOP_SSL: 'true',
+        SHOP_CRYPTOR_KEY: 'abcdefgh12345678',
+        SHOP_CRYPTOR_IV: '87654321hgfedcba',
+        SHOP_APP_NAME: 'magaza',
+        SHOP_TIMEOUT_MS: '8000',
+        SHOP_NOTIFICATION_URL: 'https://push.example.com/counter/',
+      }),
+    ).toEqual({
+      domain: 'magaza.example.com',
+      ssl: true,
+      cryptorKey: 'abcdefgh12345678',
+      cryptorIV: '87654321hgfedcba',
+      appName: 'magaza',
+      timeout: 8000,
+      notificationUrl: 'https://push.example.com/counter',
+    });
+  });
+
+  it.each([
+    ['SHOP_CRYPTOR_KEY', 'tooshort', 'SHOP_CRYPTOR_KEY must be exactly 16'],
+    ['SHOP_CRYPTOR_IV', 'sixteen-chars-!!', 'SHOP_CRYPTOR_IV must be exactly 16'],
+    ['SHOP_DOMAIN', 'https://shop.example/path', 'SHOP_DOMAIN must be a host'],
+    ['SHOP_SSL', 'maybe', 'SHOP_SSL must be true or false'],
+    ['SHOP_TIMEOUT_MS', '-5', 'SHOP_TIMEOUT_MS must be a positive'],
+    ['SHOP_NOTIFICATION_URL', 'ftp://x', 'SHOP_NOTIFICATION_URL must be'],
+  ])('rejects a bad %s', (name, value, message) => {
+    expect(() => readBuildSettings({ [name]: value })).toThrow(BuildSettingsError);
+    expect(() => readBuildSettings({ [name]: value })).toThrow(message);
+  });
+
+  it('never repeats a cipher value in its message', () => {
+    expect(() => readBuildSettings({ SHOP_CRYPTOR_KEY: 'secret-value' })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('secret-value') }),
+    );
+  });
+});
+
+it.each([
+  [false, 'http://127.0.0.1:8765/client/MobileApp/configs'],
+  [true, 'https://127.0.0.1:8765/client/MobileApp/configs'],
+])('API addresses with ssl %p', (ssl, expected) => {
+  expect(apiUrl(definitionsFrom({ ...DEMO_SETTINGS, ssl }), '/MobileApp/configs')).toBe(expected);
+});
+
+it.each([
+  ['Nunito', 800, 'Nunito-ExtraBold'],
+  ['Roboto', 600, 'Roboto-Bold'],
+  ['Lato', 500, 'Lato-Bold'],
+  ['Lato', 600, 'Lato-Bold'],
+  ['Lato', '400', 'Lato-Regular'],
+  ['Lato', 550, undefined],
+  ['Open Sans', 400, undefined],
+  ['constructor', 400, undefined],
+])('font %p at %p is %p', (family, weight, file) => {
+  expect(fontFileFor(family, weight)).toBe(file);
+});
