@@ -1,0 +1,28 @@
+import { Image, View, type ViewStyle } from 'react-native';
+import { isTruthy } from '../../state/facade/helpers';
+import { useVeskapp } from './useVeskapp';
+
+export interface LogoProps {
+  maxWidth?: number;
+  maxHeight?: number;
+  view?: boolean;
+}
+
+/** The shop logo from the configuration; nothing at all when the shop has none. */
+export function Logo({ maxWidth, maxHeight, view }: LogoProps) {
+  const veskapp = useVeskapp();
+  const logo = veskapp.config('ayarlar.logo');
+  if (!isTruthy(logo)) return null;
+  const box: ViewStyle = view
+    ? { flex: 1, height: maxHeight, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' }
+    : { width: maxWidth, height: maxHeight, alignItems: 'center', justifyContent: 'center' };
+  return (
+    <View style={box} testID="shop-logo">
+      <Image
+        source={{ uri: String(logo) }}
+        resizeMode="contain"
+        style={{ width: '100%', height: '100%', maxWidth, maxHeight }}
+      />
+    </View>
+  );
+}
