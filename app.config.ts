@@ -4,8 +4,9 @@ import type * as BuildSettingsModule from './src/state/settings/buildSettings';
 
 // The config loader reads no TypeScript beyond this file; the shared reader is loaded through tsx.
 register();
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildSettings } = require('./src/state/settings/buildSettings') as typeof BuildSettingsModule;
+const { readBuildSettings } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/state/settings/buildSettings') as typeof BuildSettingsModule;
 type BuildEnvironment = BuildSettingsModule.BuildEnvironment;
 
 const SETTING_NAMES = [

@@ -12,7 +12,13 @@ const BASE_FIELDS = [
   'country',
   'firebase-token',
 ];
-const DEVICE_FIELDS = ['package_name', 'build_number', 'device_brand', 'device_id', 'system_version'];
+const DEVICE_FIELDS = [
+  'package_name',
+  'build_number',
+  'device_brand',
+  'device_id',
+  'system_version',
+];
 
 export type DecodedKey = Record<string, string | number>;
 
@@ -24,7 +30,9 @@ export function decryptKey(base64: string, key: string, counterBlock: string): s
     Buffer.from(key, 'utf8'),
     Buffer.from(counterBlock, 'utf8'),
   );
-  return Buffer.concat([decipher.update(Buffer.from(base64, 'base64')), decipher.final()]).toString('utf8');
+  return Buffer.concat([decipher.update(Buffer.from(base64, 'base64')), decipher.final()]).toString(
+    'utf8',
+  );
 }
 
 function sameOrder(actual: string[], expected: string[]): boolean {
@@ -50,7 +58,8 @@ export function readRequestKey(base64: unknown, key: string, counterBlock: strin
     throw new KeyRejected('request key fields are not the expected ones in order');
   }
   const record = payload as DecodedKey;
-  if (record.os !== 'android' && record.os !== 'ios') throw new KeyRejected('request key has no valid os');
+  if (record.os !== 'android' && record.os !== 'ios')
+    throw new KeyRejected('request key has no valid os');
   if (typeof record.timestamp !== 'number' || typeof record.date !== 'string') {
     throw new KeyRejected('request key has no valid time');
   }

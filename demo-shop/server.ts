@@ -117,7 +117,12 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     sessions.byToken(header(request, 'native-mobile-app-token')) ??
     sessions.byId(cookieOf(request, SESSION_COOKIE));
 
-  async function handleApi(request: IncomingMessage, response: ServerResponse, pathname: string, query: URLSearchParams) {
+  async function handleApi(
+    request: IncomingMessage,
+    response: ServerResponse,
+    pathname: string,
+    query: URLSearchParams,
+  ) {
     const path = pathname.slice('/client'.length);
     const text = await readBody(request);
     const delay = (options.latencyMs ?? 0) + (latencies.get(path) ?? 0);
@@ -167,11 +172,19 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
       }
       const known = sessions.byId(cookieOf(request, SESSION_COOKIE));
       const session = known ?? sessions.create();
-      sendJson(response, 200, { status: 'success', token: sessions.issueToken(session) }, known ? undefined : session.id);
+      sendJson(
+        response,
+        200,
+        { status: 'success', token: sessions.issueToken(session) },
+        known ? undefined : session.id,
+      );
       return;
     }
 
-    if (header(request, 'is-app') !== 'true' || header(request, 'is-native-mobile-app') !== 'true') {
+    if (
+      header(request, 'is-app') !== 'true' ||
+      header(request, 'is-native-mobile-app') !== 'true'
+    ) {
       sendJson(response, 403, { status: 'error', message: 'not the app' });
       return;
     }
@@ -198,7 +211,12 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     }
     let result = await route({ path, body, query, session, key, shop });
     let httpStatus = 200;
-    if (typeof result === 'object' && result !== null && 'httpStatus' in result && 'json' in result) {
+    if (
+      typeof result === 'object' &&
+      result !== null &&
+      'httpStatus' in result &&
+      'json' in result
+    ) {
       httpStatus = (result as { httpStatus: number }).httpStatus;
       result = (result as { json: unknown }).json;
     }
@@ -218,7 +236,9 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     if (file !== root && !file.startsWith(root + sep)) return false;
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     if (!existsSync(file)) return false;
-    response.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    });
     createReadStream(file).pipe(response);
     return true;
   }
@@ -244,8 +264,10 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     const url = new URL(request.url ?? '/', `http://${request.headers.host ?? host}`);
     const pathname = url.pathname;
     const handle = async () => {
-      if (pathname.startsWith('/client/')) return handleApi(request, response, pathname, url.searchParams);
-      if (pathname === '/__demo/control' && request.method === 'POST') return handleControl(request, response);
+      if (pathname.startsWith('/client/'))
+        return handleApi(request, response, pathname, url.searchParams);
+      if (pathname === '/__demo/control' && request.method === 'POST')
+        return handleControl(request, response);
       const web = webRoutes[pathname];
       if (web) return web(request, response, { ...shop, sessionOf });
       if (request.method === 'GET' && serveStatic(response, pathname)) return;
@@ -254,7 +276,8 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     };
     handle().catch((error: unknown) => {
       log(`demo-shop: ${pathname} - ${error instanceof Error ? error.message : String(error)}`);
-      if (!response.headersSent) sendJson(response, 500, { status: 'error', message: 'demo shop error' });
+      if (!response.headersSent)
+        sendJson(response, 500, { status: 'error', message: 'demo shop error' });
       else response.end();
     });
   });

@@ -35,11 +35,17 @@ export function configsFor(shop: ShopContext, session: Session): Record<string, 
       }
     : { giris_durumu: false, bilgiler: null, favori_urun_idleri: [] };
   // Addresses of the shop's own pages point at wherever this demo shop listens.
-  return JSON.parse(JSON.stringify(configs).split('{{base}}').join(shop.baseUrl)) as Record<string, unknown>;
+  return JSON.parse(JSON.stringify(configs).split('{{base}}').join(shop.baseUrl)) as Record<
+    string,
+    unknown
+  >;
 }
 
 export const mobileAppRoutes: ApiRoutes = {
-  '/MobileApp/configs': ({ shop, session }) => ({ status: 'success', configs: configsFor(shop, session) }),
+  '/MobileApp/configs': ({ shop, session }) => ({
+    status: 'success',
+    configs: configsFor(shop, session),
+  }),
   '/MobileApp/theme': ({ shop }) => ({
     status: 'success',
     theme: JSON.parse(JSON.stringify(shop.fixtures.theme).split('{{base}}').join(shop.baseUrl)),

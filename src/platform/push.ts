@@ -1,4 +1,8 @@
-import { getMessaging, getToken, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import {
+  getMessaging,
+  getToken,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 import type { PushMessaging } from '../state/services/types';
 
 export const pushMessaging: PushMessaging = {

@@ -8,7 +8,12 @@ import { clearToken } from './token';
 
 type Outcome = { kind: 'success'; reply: unknown } | { kind: 'error'; message: string | undefined };
 
-function request(path: string, checkStatus = true, requireStatus = true, body: unknown = {}): Promise<Outcome> {
+function request(
+  path: string,
+  checkStatus = true,
+  requireStatus = true,
+  body: unknown = {},
+): Promise<Outcome> {
   return new Promise((resolve) =>
     apiRequest(
       path,
@@ -51,7 +56,10 @@ beforeEach(() => {
 describe('token', () => {
   it('fetches a token on the first request, keeps it for 10 minutes, and sends it with the key', async () => {
     await request('/MobileApp/configs');
-    expect(shop.calls.map((call) => call.path)).toEqual(['/MobileApp/createToken', '/MobileApp/configs']);
+    expect(shop.calls.map((call) => call.path)).toEqual([
+      '/MobileApp/createToken',
+      '/MobileApp/configs',
+    ]);
     const record = (await storedToken()) as { expired: number; date: string; data: string };
     expect(record.expired).toBe(10);
     expect(record.date).toBe(new Date(services.clock.now()).toISOString());
@@ -76,7 +84,10 @@ describe('token', () => {
 
     services.clock.advanceMinutes(0.1);
     await request('/MobileApp/theme');
-    expect(shop.calls.map((call) => call.path).slice(3)).toEqual(['/MobileApp/createToken', '/MobileApp/theme']);
+    expect(shop.calls.map((call) => call.path).slice(3)).toEqual([
+      '/MobileApp/createToken',
+      '/MobileApp/theme',
+    ]);
   });
 
   it('uses a token handed back in "_native_app_token" without asking for one', async () => {
@@ -174,23 +185,29 @@ describe('verdict', () => {
     ['/Test/http500', false, false, E],
     ['/Test/missing', false, false, E],
   ];
-  it.each(cases)('%s with checkStatus %p, requireStatus %p', async (path, check, require, expected) => {
-    expect(await request(path, check, require)).toMatchObject(expected);
-  });
+  it.each(cases)(
+    '%s with checkStatus %p, requireStatus %p',
+    async (path, check, require, expected) => {
+      expect(await request(path, check, require)).toMatchObject(expected);
+    },
+  );
 
   it.each([
     ['http500', 'HTTP status 500'],
     ['badJson', 'reply is not JSON'],
     ['noStatus', 'reply has no status'],
-  ] as const)('a %s fault is one log line with the path, then onError("Error")', async (fault, reason) => {
-    shop.setFault('/Test/success', fault);
-    try {
-      expect(await request('/Test/success')).toEqual({ kind: 'error', message: 'Error' });
-      expect(services.logLines).toEqual([`/Test/success - ${reason}`]);
-    } finally {
-      shop.setFault('/Test/success', null);
-    }
-  });
+  ] as const)(
+    'a %s fault is one log line with the path, then onError("Error")',
+    async (fault, reason) => {
+      shop.setFault('/Test/success', fault);
+      try {
+        expect(await request('/Test/success')).toEqual({ kind: 'error', message: 'Error' });
+        expect(services.logLines).toEqual([`/Test/success - ${reason}`]);
+      } finally {
+        shop.setFault('/Test/success', null);
+      }
+    },
+  );
 
   it('refusals are not logged', async () => {
     await request('/Test/refused');
@@ -212,7 +229,10 @@ describe('verdict', () => {
 
   it('posts the body as JSON', async () => {
     const outcome = await request('/Test/echo', true, true, { urun_id: 7, adet: '1.5' });
-    expect(outcome).toMatchObject({ kind: 'success', reply: { body: { urun_id: 7, adet: '1.5' } } });
+    expect(outcome).toMatchObject({
+      kind: 'success',
+      reply: { body: { urun_id: 7, adet: '1.5' } },
+    });
   });
 });
 
@@ -241,11 +261,17 @@ describe('failure guard', () => {
   it('reports a throwing onError of a refusal once more as "Error", and stops there', async () => {
     const messages: (string | undefined)[] = [];
     await new Promise<void>((resolve) => {
-      apiRequest('/Test/refused', 'POST', {}, () => undefined, (message) => {
-        messages.push(message);
-        if (messages.length === 1) throw new Error('caller broke');
-        resolve();
-      });
+      apiRequest(
+        '/Test/refused',
+        'POST',
+        {},
+        () => undefined,
+        (message) => {
+          messages.push(message);
+          if (messages.length === 1) throw new Error('caller broke');
+          resolve();
+        },
+      );
     });
     expect(messages).toEqual(['Stok yetersiz', 'Error']);
   });
@@ -255,14 +281,23 @@ describe('failure guard', () => {
     try {
       let calls = 0;
       await new Promise<void>((resolve) => {
-        apiRequest('/Test/success', 'POST', {}, () => undefined, () => {
-          calls += 1;
-          setTimeout(resolve, 50);
-          throw new Error('again');
-        });
+        apiRequest(
+          '/Test/success',
+          'POST',
+          {},
+          () => undefined,
+          () => {
+            calls += 1;
+            setTimeout(resolve, 50);
+            throw new Error('again');
+          },
+        );
       });
       expect(calls).toBe(1);
-      expect(services.logLines).toEqual(['/Test/success - HTTP status 500', '/Test/success - again']);
+      expect(services.logLines).toEqual([
+        '/Test/success - HTTP status 500',
+        '/Test/success - again',
+      ]);
     } finally {
       shop.setFault('/Test/success', null);
     }

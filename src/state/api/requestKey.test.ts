@@ -20,7 +20,8 @@ describe('request-key cipher', () => {
     const alphabet = 'abcçdefgğhıijklmnoöprsştuüvyz{}":,0123456789';
     for (let length = 0; length <= 1000; length += 1) {
       let text = '';
-      while (Buffer.byteLength(text) < length) text += alphabet[(text.length * 7) % alphabet.length];
+      while (Buffer.byteLength(text) < length)
+        text += alphabet[(text.length * 7) % alphabet.length];
       expect(encryptToBase64(text, KEY, IV)).toBe(nodeCtr(text));
     }
   });
@@ -53,7 +54,12 @@ function keyFromApp(): Promise<string> {
 describe('createKey', () => {
   it('gives the shop all fifteen fields in order when the device answers', async () => {
     const services = installTestServices();
-    Cache.set(CacheKeys.localization, { selected: true, language: 'en', currency: 'EUR', country: 'DE' });
+    Cache.set(CacheKeys.localization, {
+      selected: true,
+      language: 'en',
+      currency: 'EUR',
+      country: 'DE',
+    });
     const payload = readRequestKey(await keyFromApp(), KEY, IV);
     expect(Object.keys(payload)).toEqual([...REQUEST_KEY_FIELDS]);
     expect(payload).toEqual({
@@ -84,7 +90,13 @@ describe('createKey', () => {
     });
     const payload = readRequestKey(await keyFromApp(), KEY, IV);
     expect(Object.keys(payload)).toEqual(REQUEST_KEY_FIELDS.slice(0, 10));
-    expect(payload).toMatchObject({ os: 'ios', language: 'tr', currency: 'TRY', country: 'TR', 'firebase-token': '' });
+    expect(payload).toMatchObject({
+      os: 'ios',
+      language: 'tr',
+      currency: 'TRY',
+      country: 'TR',
+      'firebase-token': '',
+    });
   });
 
   it('makes a key the shop rejects when the cipher values differ', async () => {

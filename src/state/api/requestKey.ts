@@ -82,6 +82,8 @@ function collectPayload(callback: (payload: RequestKeyPayload) => void): void {
 export function createKey(callback: (key: string) => void): void {
   collectPayload((payload) => {
     const { definitions } = services();
-    callback(encryptToBase64(JSON.stringify(payload), definitions.cryptorKey, definitions.cryptorIV));
+    callback(
+      encryptToBase64(JSON.stringify(payload), definitions.cryptorKey, definitions.cryptorIV),
+    );
   });
 }

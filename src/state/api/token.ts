@@ -43,8 +43,11 @@ export function fetchToken(done: (token: ApiToken) => void): void {
 
 /** The cached token while younger than 10 minutes, else a fresh one; always fresh when forced. */
 export function getToken(callback: (token: ApiToken) => void, force = false): void {
-  Cache.remember<ApiToken>(CacheKeys.token, force ? 0 : TOKEN_FRESH_MINUTES, fetchToken, (ok, data) =>
-    callback(ok && typeof data === 'string' ? data : false),
+  Cache.remember<ApiToken>(
+    CacheKeys.token,
+    force ? 0 : TOKEN_FRESH_MINUTES,
+    fetchToken,
+    (ok, data) => callback(ok && typeof data === 'string' ? data : false),
   );
 }
 

@@ -36,7 +36,10 @@ export function judgeReply(
   }
   const hasStatus = isRecord(reply) && reply.status !== undefined;
   if (requireStatus && !hasStatus) {
-    return { kind: 'failure', reason: isRecord(reply) ? 'reply has no status' : 'reply is not an object' };
+    return {
+      kind: 'failure',
+      reason: isRecord(reply) ? 'reply has no status' : 'reply is not an object',
+    };
   }
   if (checkStatus && (!hasStatus || (reply as ApiReply).status !== 'success')) {
     return { kind: 'refused', message: messageOf(reply) };

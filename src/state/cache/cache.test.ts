@@ -15,7 +15,11 @@ function get(key: string, checkExpiry = false): Promise<unknown[]> {
   });
 }
 
-function remember(key: string, minutes: number, produced: unknown): Promise<{ data: unknown; produced: boolean }> {
+function remember(
+  key: string,
+  minutes: number,
+  produced: unknown,
+): Promise<{ data: unknown; produced: boolean }> {
   return new Promise((resolve) => {
     let ran = false;
     Cache.remember(
@@ -31,7 +35,11 @@ function remember(key: string, minutes: number, produced: unknown): Promise<{ da
 }
 
 function writtenAgo(minutes: number, expired: number, data: unknown = 'old') {
-  return JSON.stringify({ expired, date: new Date(services.clock.now() - minutes * 60000).toISOString(), data });
+  return JSON.stringify({
+    expired,
+    date: new Date(services.clock.now() - minutes * 60000).toISOString(),
+    data,
+  });
 }
 
 describe('get', () => {
@@ -49,13 +57,16 @@ describe('get', () => {
     [9.99, 10, true],
     [10, 10, false],
     [500, 0, true],
-  ])('with the expiry check, a record %p minutes old with "expired" %p is found: %p', async (age, expired, found) => {
-    await services.storage.setItem('k', writtenAgo(age, expired));
-    const calls = await get('k', true);
-    expect(calls).toHaveLength(1);
-    expect(calls[0][0]).toBe(found);
-    if (found) expect(calls[0][1]).toMatchObject({ data: 'old' });
-  });
+  ])(
+    'with the expiry check, a record %p minutes old with "expired" %p is found: %p',
+    async (age, expired, found) => {
+      await services.storage.setItem('k', writtenAgo(age, expired));
+      const calls = await get('k', true);
+      expect(calls).toHaveLength(1);
+      expect(calls[0][0]).toBe(found);
+      if (found) expect(calls[0][1]).toMatchObject({ data: 'old' });
+    },
+  );
 
   it('reports a failed read as not found', async () => {
     services.storage.getItem = () => Promise.reject(new Error('disk'));
@@ -68,17 +79,24 @@ describe('remember', () => {
     [9, 10, false],
     [10, 10, true],
     [0, 0, true],
-  ])('a record %p minutes old asked for %p minutes runs the producer: %p', async (age, minutes, runs) => {
-    await services.storage.setItem('k', writtenAgo(age, 10));
-    const result = await remember('k', minutes, 'new');
-    expect(result).toEqual({ data: runs ? 'new' : 'old', produced: runs });
-    const stored = JSON.parse((await services.storage.getItem('k')) as string);
-    if (runs) {
-      expect(stored).toEqual({ expired: minutes, date: new Date(services.clock.now()).toISOString(), data: 'new' });
-    } else {
-      expect(stored.data).toBe('old');
-    }
-  });
+  ])(
+    'a record %p minutes old asked for %p minutes runs the producer: %p',
+    async (age, minutes, runs) => {
+      await services.storage.setItem('k', writtenAgo(age, 10));
+      const result = await remember('k', minutes, 'new');
+      expect(result).toEqual({ data: runs ? 'new' : 'old', produced: runs });
+      const stored = JSON.parse((await services.storage.getItem('k')) as string);
+      if (runs) {
+        expect(stored).toEqual({
+          expired: minutes,
+          date: new Date(services.clock.now()).toISOString(),
+          data: 'new',
+        });
+      } else {
+        expect(stored.data).toBe('old');
+      }
+    },
+  );
 
   it('hands the produced data on even when storing it fails', async () => {
     services.storage.setItem = () => Promise.reject(new Error('full'));
@@ -94,7 +112,9 @@ describe('remember', () => {
 
 it('set and remove report through their callbacks', async () => {
   const results: boolean[] = [];
-  await new Promise<void>((resolve) => Cache.set('k', { a: 1 }, (ok) => (results.push(ok), resolve())));
+  await new Promise<void>((resolve) =>
+    Cache.set('k', { a: 1 }, (ok) => (results.push(ok), resolve())),
+  );
   expect(await services.storage.getItem('k')).toBe('{"a":1}');
   await new Promise<void>((resolve) => Cache.remove('k', (ok) => (results.push(ok), resolve())));
   expect(await services.storage.getItem('k')).toBeNull();

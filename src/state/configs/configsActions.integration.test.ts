@@ -18,7 +18,9 @@ beforeEach(() => {
 });
 
 function loadConfigs(): Promise<[boolean, unknown]> {
-  return new Promise((resolve) => store.dispatch(configsAction((ok, record) => resolve([ok, record]))));
+  return new Promise((resolve) =>
+    store.dispatch(configsAction((ok, record) => resolve([ok, record]))),
+  );
 }
 function loadTheme(): Promise<boolean> {
   return new Promise((resolve) => store.dispatch(themeAction(resolve)));

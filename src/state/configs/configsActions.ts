@@ -4,10 +4,16 @@ import type { AnyAction, AppThunk } from '../store/actions';
 import type { RequestState } from '../store/requestState';
 
 export const configsBegin = (): AnyAction => ({ type: 'CONFIGS_BEGIN' });
-export const configsSuccess = (payload: ServerRecord): AnyAction => ({ type: 'CONFIGS_SUCCESS', payload });
+export const configsSuccess = (payload: ServerRecord): AnyAction => ({
+  type: 'CONFIGS_SUCCESS',
+  payload,
+});
 export const configsFailure = (): AnyAction => ({ type: 'CONFIGS_FAILURE', payload: true });
 export const themeBegin = (): AnyAction => ({ type: 'THEME_BEGIN' });
-export const themeSuccess = (payload: ServerRecord): AnyAction => ({ type: 'THEME_SUCCESS', payload });
+export const themeSuccess = (payload: ServerRecord): AnyAction => ({
+  type: 'THEME_SUCCESS',
+  payload,
+});
 export const themeFailure = (): AnyAction => ({ type: 'THEME_FAILURE', payload: true });
 
 /** The record a success reply carries; a reply without it counts as failed, so a held record stays. */

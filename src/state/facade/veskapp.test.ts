@@ -28,7 +28,10 @@ const theme = {
 
 function signedIn(dealer: unknown) {
   return createVeskapp(
-    { ...configs, kullanici: { giris_durumu: true, bilgiler: { ad: 'Ayşe', bayi_durumu: dealer } } },
+    {
+      ...configs,
+      kullanici: { giris_durumu: true, bilgiler: { ad: 'Ayşe', bayi_durumu: dealer } },
+    },
     theme,
   );
 }
@@ -101,7 +104,10 @@ describe('chechThemeSettings', () => {
 
 describe('veskappReducer', () => {
   it('takes records from the two success actions and keeps the other one', () => {
-    const withConfigs = veskappReducer(initialVeskapp, { type: 'CONFIGS_SUCCESS', payload: configs });
+    const withConfigs = veskappReducer(initialVeskapp, {
+      type: 'CONFIGS_SUCCESS',
+      payload: configs,
+    });
     expect(withConfigs.checkConfigs()).toBe(true);
     expect(withConfigs.isReady()).toBe(false);
     const ready = veskappReducer(withConfigs, { type: 'THEME_SUCCESS', payload: theme });
@@ -109,8 +115,11 @@ describe('veskappReducer', () => {
     expect(ready._configs).toBe(configs);
   });
 
-  it.each(['CONFIGS_FAILURE', 'THEME_BEGIN', 'ANYTHING'])('returns the same record for %s', (type) => {
-    const held = createVeskapp(configs, theme);
-    expect(veskappReducer(held, { type, payload: true })).toBe(held);
-  });
+  it.each(['CONFIGS_FAILURE', 'THEME_BEGIN', 'ANYTHING'])(
+    'returns the same record for %s',
+    (type) => {
+      const held = createVeskapp(configs, theme);
+      expect(veskappReducer(held, { type, payload: true })).toBe(held);
+    },
+  );
 });

@@ -37,7 +37,8 @@ export function createVeskapp(
       theme && path ? getKeyValueFromData(path, theme, '.', defaultValue) : defaultValue,
     style: (key, defaultValue = false) => facade.theme('styles.' + key, defaultValue),
     isAuth: () => facade.config('kullanici.giris_durumu', false),
-    user: (key, defaultValue = undefined) => facade.config('kullanici.bilgiler.' + key, defaultValue),
+    user: (key, defaultValue = undefined) =>
+      facade.config('kullanici.bilgiler.' + key, defaultValue),
     translate: (code, replacements = [], emptyIfSame = false) =>
       configs ? translateFrom(configs.ceviriler, code, replacements, emptyIfSame) : code,
     chechThemeSettings: (key) =>

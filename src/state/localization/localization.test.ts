@@ -12,8 +12,16 @@ const DEFAULT = { selected: false, language: 'tr', currency: 'TRY', country: 'TR
 
 it.each([
   ['nothing stored', undefined, DEFAULT],
-  ['a stored choice', { selected: true, language: 'en', currency: 'EUR', country: 'DE' }, 'as stored'],
-  ['selected false with all codes', { selected: false, language: 'en', currency: 'USD', country: 'GB' }, 'as stored'],
+  [
+    'a stored choice',
+    { selected: true, language: 'en', currency: 'EUR', country: 'DE' },
+    'as stored',
+  ],
+  [
+    'selected false with all codes',
+    { selected: false, language: 'en', currency: 'USD', country: 'GB' },
+    'as stored',
+  ],
   ['an empty currency', { selected: true, language: 'en', currency: '', country: 'DE' }, DEFAULT],
   ['a missing country', { selected: true, language: 'en', currency: 'EUR' }, DEFAULT],
   ['a list', ['tr'], DEFAULT],
@@ -32,17 +40,25 @@ it('gives the default when the storage fails or holds no JSON', async () => {
 it('saves only the four fields and reports the save in the slice', async () => {
   const store = createAppStore();
   const choice = { selected: true, language: 'en', currency: 'EUR', country: 'DE', extra: 'x' };
-  const stored = await new Promise<boolean>((resolve) => store.dispatch(setLocalization(choice, resolve)));
+  const stored = await new Promise<boolean>((resolve) =>
+    store.dispatch(setLocalization(choice, resolve)),
+  );
   expect(stored).toBe(true);
   const saved = { selected: true, language: 'en', currency: 'EUR', country: 'DE' };
   expect(JSON.parse((await services.storage.getItem('localization')) as string)).toEqual(saved);
-  expect(store.getState().localizationReducer).toEqual({ success: true, loading: false, data: saved });
+  expect(store.getState().localizationReducer).toEqual({
+    success: true,
+    loading: false,
+    data: saved,
+  });
 });
 
 it('leaves the slice loading when the save fails', async () => {
   services.storage.setItem = () => Promise.reject(new Error('full'));
   const store = createAppStore();
-  const stored = await new Promise<boolean>((resolve) => store.dispatch(setLocalization({ ...DEFAULT }, resolve)));
+  const stored = await new Promise<boolean>((resolve) =>
+    store.dispatch(setLocalization({ ...DEFAULT }, resolve)),
+  );
   expect(stored).toBe(false);
   expect(store.getState().localizationReducer).toEqual({ success: false, loading: true, data: [] });
 });

@@ -76,7 +76,11 @@ export interface LocalizationState {
   data: LocalizationChoice | [];
 }
 
-export const initialLocalizationState: LocalizationState = { success: false, loading: false, data: [] };
+export const initialLocalizationState: LocalizationState = {
+  success: false,
+  loading: false,
+  data: [],
+};
 
 export function localizationReducer(
   state: LocalizationState = initialLocalizationState,
@@ -88,7 +92,12 @@ export function localizationReducer(
     case 'SET_LOCALIZATION_BEGIN':
       return { ...state, loading: true, success: false, data: [] };
     case 'SET_LOCALIZATION_SUCCESS':
-      return { ...state, loading: false, success: true, data: action.payload as LocalizationChoice };
+      return {
+        ...state,
+        loading: false,
+        success: true,
+        data: action.payload as LocalizationChoice,
+      };
     default:
       return state;
   }

@@ -11,7 +11,9 @@ describe('getRouteParams', () => {
     [undefined, 'id', 7, 7],
   ])('%j, %p, default %p gives %p', (route, key, fallback, expected) => {
     const args = fallback === undefined ? [route, key] : [route, key, fallback];
-    expect((NavigationService.getRouteParams as (...a: unknown[]) => unknown)(...args)).toBe(expected);
+    expect((NavigationService.getRouteParams as (...a: unknown[]) => unknown)(...args)).toBe(
+      expected,
+    );
   });
 });
 

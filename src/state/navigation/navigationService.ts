@@ -64,7 +64,11 @@ export function resetAll(): void {
   );
 }
 
-export function getRouteParams(route: RouteLike | undefined, key: string, defaultValue: unknown = false): unknown {
+export function getRouteParams(
+  route: RouteLike | undefined,
+  key: string,
+  defaultValue: unknown = false,
+): unknown {
   const params = route?.params as Record<string, unknown> | undefined;
   if (!params || !Object.prototype.hasOwnProperty.call(params, key)) return defaultValue;
   return params[key];

@@ -20,7 +20,10 @@ export function alertPayloadFrom(request: AlertRequest = {}): AlertPayload {
   };
 }
 
-export const alertActionOpen = (payload: AlertPayload): AnyAction => ({ type: 'ALERT_OPEN', payload });
+export const alertActionOpen = (payload: AlertPayload): AnyAction => ({
+  type: 'ALERT_OPEN',
+  payload,
+});
 export const alertActionClose = (): AnyAction => ({ type: 'ALERT_CLOSE' });
 
 export function alertAction(kind: 'open' | 'close' | string, payload: AlertRequest = {}): AppThunk {

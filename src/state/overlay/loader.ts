@@ -23,7 +23,10 @@ export interface LoaderState {
 
 export const initialLoaderState: LoaderState = { status: false };
 
-export function loaderReducer(state: LoaderState = initialLoaderState, action: AnyAction): LoaderState {
+export function loaderReducer(
+  state: LoaderState = initialLoaderState,
+  action: AnyAction,
+): LoaderState {
   switch (action.type) {
     case 'LOADER_START':
       return { ...state, status: true };

@@ -32,9 +32,24 @@ describe('loader', () => {
 
 describe('alert', () => {
   it.each([
-    ['a description only', 'open', { description: 'Stok yok' }, { description: 'Stok yok', color: '', buttonTitle: false, onClose: false }],
-    ['no payload, any kind', 'show', undefined, { description: '', color: '', buttonTitle: false, onClose: false }],
-    ['extra fields dropped', 'open', { description: 'x', color: 'danger', other: 1 }, { description: 'x', color: 'danger', buttonTitle: false, onClose: false }],
+    [
+      'a description only',
+      'open',
+      { description: 'Stok yok' },
+      { description: 'Stok yok', color: '', buttonTitle: false, onClose: false },
+    ],
+    [
+      'no payload, any kind',
+      'show',
+      undefined,
+      { description: '', color: '', buttonTitle: false, onClose: false },
+    ],
+    [
+      'extra fields dropped',
+      'open',
+      { description: 'x', color: 'danger', other: 1 },
+      { description: 'x', color: 'danger', buttonTitle: false, onClose: false },
+    ],
   ])('opens with %s', (_name, kind, payload, expected) => {
     const store = createAppStore();
     store.dispatch(alertAction(kind, payload as never));

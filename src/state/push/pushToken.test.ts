@@ -21,7 +21,9 @@ it('asks again when forced, and stores with "expired" 0', async () => {
   await last();
   await last(true);
   expect(ask).toHaveBeenCalledTimes(2);
-  expect(JSON.parse((await services.storage.getItem('last_firebase_token2')) as string)).toMatchObject({
+  expect(
+    JSON.parse((await services.storage.getItem('last_firebase_token2')) as string),
+  ).toMatchObject({
     expired: 0,
     data: 'tok-B',
   });

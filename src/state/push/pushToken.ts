@@ -40,8 +40,14 @@ function errorText(error: unknown): string {
 }
 
 /** The push token, asked of the service at most every 10 minutes (always when forced). */
-export function getLastToken(callback: (token: PushToken | undefined) => void, force = false): void {
-  Cache.remember<PushToken>(CacheKeys.pushToken, force ? 0 : 10, (done) => getToken(done), (ok, data) =>
-    callback(ok ? data : undefined),
+export function getLastToken(
+  callback: (token: PushToken | undefined) => void,
+  force = false,
+): void {
+  Cache.remember<PushToken>(
+    CacheKeys.pushToken,
+    force ? 0 : 10,
+    (done) => getToken(done),
+    (ok, data) => callback(ok ? data : undefined),
   );
 }

@@ -4,7 +4,8 @@ it('applies operations in the order issued, even when the backend answers out of
   const inner = memoryStorage({ token_credentials: 'old' });
   const slowRemove = {
     ...inner,
-    removeItem: (key: string) => new Promise<void>((resolve) => setTimeout(() => inner.removeItem(key).then(resolve), 20)),
+    removeItem: (key: string) =>
+      new Promise<void>((resolve) => setTimeout(() => inner.removeItem(key).then(resolve), 20)),
   };
   const storage = orderedStorage(slowRemove);
   const removal = storage.removeItem('token_credentials');

@@ -86,7 +86,9 @@ function readAppName(raw: string | undefined, fallback: string): string {
 function readNotificationUrl(raw: string | undefined, fallback: string): string {
   const value = raw === undefined || raw === '' ? fallback : raw.trim().replace(/\/+$/, '');
   if (!/^https?:\/\/[^\s/]+(\/\S*)?$/.test(value)) {
-    throw new BuildSettingsError(`SHOP_NOTIFICATION_URL must be an http or https address, got "${value}"`);
+    throw new BuildSettingsError(
+      `SHOP_NOTIFICATION_URL must be an http or https address, got "${value}"`,
+    );
   }
   return value;
 }
