@@ -44,6 +44,7 @@ passed=$((passed + jp))
 failed=$((failed + jf))
 [ "$jest_rc" -eq 0 ] || status=1
 
+step "headless start" npm run --silent smoke
 step "android bundle" npx expo export --platform android --output-dir dist-android
 
 if node -e "process.exit(require('./package.json').scripts['test:e2e'] ? 0 : 1)"; then
