@@ -46,18 +46,30 @@ async function main() {
     () => new Promise((resolve) => getApiCredentials(resolve)),
   );
   const verdictMs = await timeEach(ROUNDS, async () => judgeReply(200, body, true, true));
-  const clientMs = await timeEach(
-    ROUNDS,
-    () => new Promise((resolve) => apiRequest('/MobileApp/theme', 'POST', {}, resolve, resolve)),
-  );
-  const bareMs = await timeEach(ROUNDS, async () =>
-    (await bare(url, { method: 'POST', headers, body: '{}' })).text(),
-  );
+  // Interleaved and repeated, so neither side gains from running later on a warmer process.
+  const clientRuns: number[] = [];
+  const bareRuns: number[] = [];
+  for (let pass = 0; pass < 3; pass += 1) {
+    clientRuns.push(
+      await timeEach(
+        ROUNDS,
+        () =>
+          new Promise((resolve) => apiRequest('/MobileApp/theme', 'POST', {}, resolve, resolve)),
+      ),
+    );
+    bareRuns.push(
+      await timeEach(ROUNDS, async () =>
+        (await bare(url, { method: 'POST', headers, body: '{}' })).text(),
+      ),
+    );
+  }
+  const clientMs = Math.min(...clientRuns);
+  const bareMs = Math.min(...bareRuns);
 
   const row = (name: string, ms: number) =>
     console.log(`${name.padEnd(44)} ${ms.toFixed(3).padStart(8)} ms`);
   console.log(
-    `API client cost, ${ROUNDS} rounds each, reply of ${body.length} bytes, token cached`,
+    `API client cost, best of 3 passes of ${ROUNDS} rounds, reply of ${body.length} bytes, token cached`,
   );
   row('request key (createKey)', keyMs);
   row('credential headers (token read + key)', headersMs);
