@@ -1,10 +1,21 @@
 import type { ApiRoutes, WebRoutes } from '../types';
+import { cartRoutes } from './cart';
+import { categoryRoutes } from './category';
+import { imageRoutes } from './images';
 import { mobileAppRoutes } from './mobileApp';
+import { userRoutes } from './user';
+import { visitorRoutes } from './visitor';
 
 /** Every API endpoint of the demo shop, by path under /client. */
 export const apiRoutes: ApiRoutes = {
   ...mobileAppRoutes,
+  ...userRoutes,
+  ...cartRoutes,
+  ...categoryRoutes,
+  ...visitorRoutes,
 };
 
 /** Shop web pages and files outside the API. */
-export const webRoutes: WebRoutes = {};
+export const webRoutes: WebRoutes = {
+  ...imageRoutes(),
+};

@@ -1,13 +1,39 @@
 import type { AnyAction } from '../store/actions';
-import type { DataRequestState } from '../store/requestState';
+import type { SearchResultItem } from './catalogueTypes';
 
-export type SearchTextState = DataRequestState<unknown>;
+export interface SearchTextState {
+  success: boolean;
+  loading: boolean;
+  error: boolean;
+  data: SearchResultItem[];
+}
 
 export const initialSearchTextState: SearchTextState = { success: false, loading: false, error: false, data: [] };
 
+export const searchTextBegin = (): AnyAction => ({ type: 'SEARCH_TEXT_BEGIN' });
+export const searchTextSuccess = (payload: SearchResultItem[]): AnyAction => ({
+  type: 'SEARCH_TEXT_SUCCESS',
+  payload,
+});
+export const searchTextFailure = (): AnyAction => ({ type: 'SEARCH_TEXT_FAILURE', payload: true });
+
 export function searchTextReducer(
   state: SearchTextState = initialSearchTextState,
-  _action: AnyAction,
+  action: AnyAction,
 ): SearchTextState {
-  return state;
+  switch (action.type) {
+    case 'SEARCH_TEXT_BEGIN':
+      return { ...state, success: false, loading: true, error: false };
+    case 'SEARCH_TEXT_SUCCESS':
+      return {
+        success: true,
+        loading: false,
+        error: false,
+        data: Array.isArray(action.payload) ? (action.payload as SearchResultItem[]) : [],
+      };
+    case 'SEARCH_TEXT_FAILURE':
+      return { success: false, loading: false, error: true, data: [] };
+    default:
+      return state;
+  }
 }

@@ -1,16 +1,52 @@
-import type { AnyAction } from '../store/actions';
+import type { AnyAction, AppThunk } from '../store/actions';
 
-export interface RemotePageState {
-  status: 'open' | 'close';
-  data: unknown;
+/** A shop web page opened in the remote-page modal. */
+export interface RemotePageRequest {
+  pageType: string;
+  title: string;
+  /** Absolute or relative, kept as given. */
+  url: string;
+  onClose: (() => void) | false;
 }
 
-export const initialRemotePageState: RemotePageState = { status: 'close', data: [] };
+export type RemotePageState =
+  | { status: 'open'; data: RemotePageRequest }
+  | { status: 'close'; data: Record<string, never> };
 
-// Answers its actions once link routing lands; until then it keeps its initial state.
+export const initialRemotePageState: RemotePageState = { status: 'close', data: {} };
+
+export const remotePageActionOpen = (request: RemotePageRequest): AnyAction => ({
+  type: 'REMOTE_PAGE_OPEN',
+  payload: request,
+});
+export const remotePageActionClose = (): AnyAction => ({ type: 'REMOTE_PAGE_CLOSE' });
+
+export function remotePageRequestFrom(request: Partial<RemotePageRequest> = {}): RemotePageRequest {
+  return {
+    pageType: request.pageType ?? '',
+    title: request.title ?? '',
+    url: request.url ?? '',
+    onClose: typeof request.onClose === 'function' ? request.onClose : false,
+  };
+}
+
+/** "close" closes the modal; any other kind opens the request, replacing an open one. */
+export function remotePageAction(kind: 'open' | 'close' | string, request: Partial<RemotePageRequest> = {}): AppThunk {
+  return (dispatch) => {
+    dispatch(kind === 'close' ? remotePageActionClose() : remotePageActionOpen(remotePageRequestFrom(request)));
+  };
+}
+
 export function remotePageReducer(
   state: RemotePageState = initialRemotePageState,
-  _action: AnyAction,
+  action: AnyAction,
 ): RemotePageState {
-  return state;
+  switch (action.type) {
+    case 'REMOTE_PAGE_OPEN':
+      return { status: 'open', data: action.payload as RemotePageRequest };
+    case 'REMOTE_PAGE_CLOSE':
+      return { status: 'close', data: {} };
+    default:
+      return state;
+  }
 }

@@ -1,22 +1,55 @@
-import type { AnyAction } from '../store/actions';
+import { services } from '../services/registry';
+import type { AnyAction, AppThunk } from '../store/actions';
 
-export interface WebViewPulseState {
-  status: boolean;
-  data: unknown;
+/** One event of a web page: the page type its host gave the web view, and the event record. */
+export interface WebViewEvent {
+  type: string;
+  /** The load-start record or the message record; "url" and "data" are what the rules read. */
+  event: { url?: string; data?: unknown; [field: string]: unknown };
 }
 
-export const initialPulseState: WebViewPulseState = { status: false, data: [] };
+export type WebViewPulseState =
+  | { status: true; data: WebViewEvent | Record<string, never> }
+  | { status: false; data: Record<string, never> };
 
-export function webviewOnLoadReducer(
-  state: WebViewPulseState = initialPulseState,
-  _action: AnyAction,
-): WebViewPulseState {
-  return state;
+export const initialPulseState: WebViewPulseState = { status: false, data: {} };
+
+/** How long a pulse lasts; events further apart than this each make their own rise. */
+export const PULSE_MS = 10;
+
+export const webviewOnLoadBegin = (payload: WebViewEvent | Record<string, never> = {}): AnyAction => ({
+  type: 'WEBVIEW_ON_LOAD_BEGIN',
+  payload,
+});
+export const webviewOnLoadEnd = (): AnyAction => ({ type: 'WEBVIEW_ON_LOAD_END' });
+export const webviewOnMessageBegin = (payload: WebViewEvent | Record<string, never> = {}): AnyAction => ({
+  type: 'WEBVIEW_ON_MESSAGE_BEGIN',
+  payload,
+});
+export const webviewOnMessageEnd = (): AnyAction => ({ type: 'WEBVIEW_ON_MESSAGE_END' });
+
+function pulse(begin: AnyAction, end: AnyAction): AppThunk {
+  return (dispatch) => {
+    dispatch(begin);
+    services().timers.setTimeout(() => dispatch(end), PULSE_MS);
+  };
 }
 
-export function webviewOnMessageReducer(
-  state: WebViewPulseState = initialPulseState,
-  _action: AnyAction,
-): WebViewPulseState {
-  return state;
+export const webviewOnLoadAction = (event: WebViewEvent | Record<string, never> = {}): AppThunk =>
+  pulse(webviewOnLoadBegin(event), webviewOnLoadEnd());
+
+export const webviewOnMessageAction = (event: WebViewEvent | Record<string, never> = {}): AppThunk =>
+  pulse(webviewOnMessageBegin(event), webviewOnMessageEnd());
+
+function pulseReducer(beginType: string, endType: string) {
+  return (state: WebViewPulseState = initialPulseState, action: AnyAction): WebViewPulseState => {
+    if (action.type === beginType) {
+      return { status: true, data: (action.payload ?? {}) as WebViewEvent | Record<string, never> };
+    }
+    if (action.type === endType) return { status: false, data: {} };
+    return state;
+  };
 }
+
+export const webviewOnLoadReducer = pulseReducer('WEBVIEW_ON_LOAD_BEGIN', 'WEBVIEW_ON_LOAD_END');
+export const webviewOnMessageReducer = pulseReducer('WEBVIEW_ON_MESSAGE_BEGIN', 'WEBVIEW_ON_MESSAGE_END');

@@ -1,0 +1,201 @@
+import type { Session } from '../sessions';
+import type { ApiRoutes, ShopContext } from '../types';
+import { field, formatTl, productById, refused, type ShopProduct } from './shopData';
+
+interface CartLineState {
+  lineId: number;
+  productId: number;
+  quantity: number;
+  /** "variant_N" keys of the add request, so the same product in another variant is another line. */
+  variants: Record<string, string>;
+}
+
+interface CartState {
+  lines: CartLineState[];
+  nextLineId: number;
+  voucher: string | null;
+}
+
+interface Voucher {
+  kod: string;
+  oran: number;
+  aciklama: string;
+}
+
+export const FREE_SHIPPING_LIMIT = 1000;
+export const SHIPPING_FEE = 49.9;
+
+function cartOf(session: Session): CartState {
+  session.data.cart ??= { lines: [], nextLineId: 1, voucher: null } satisfies CartState;
+  return session.data.cart as CartState;
+}
+
+const round = (value: number, digits = 2) => Math.round(value * 10 ** digits) / 10 ** digits;
+const vatExcluded = (amount: number) => round(amount / 1.2);
+
+/** The unit rules of a product, as the shop refuses a quantity: null when it is fine. */
+export function quantityProblem(product: ShopProduct, quantity: number): string | null {
+  const unit = product.birim_kisa_str;
+  if (!Number.isFinite(quantity) || quantity <= 0) return 'Geçersiz miktar.';
+  if (product.stok <= 0) return 'Ürün stokta yok.';
+  if (!product.birim_ondalik && !Number.isInteger(quantity)) return `Bu ürün yalnızca tam ${unit} satılır.`;
+  if (quantity < product.birim_minimum_miktar) return `En az ${product.birim_minimum_miktar} ${unit} alabilirsiniz.`;
+  if (quantity > product.birim_maksimum_miktar) return `En fazla ${product.birim_maksimum_miktar} ${unit} alabilirsiniz.`;
+  const steps = round((quantity - product.birim_minimum_miktar) / product.birim_artis_miktari, 6);
+  if (!Number.isInteger(steps)) return `Miktar ${product.birim_artis_miktari} ${unit} adımlarla artar.`;
+  if (quantity > product.stok) return 'Stokta yeterli ürün yok.';
+  return null;
+}
+
+const parseQuantity = (value: unknown) => parseFloat(String(value ?? '').replace(',', '.'));
+
+interface Totals {
+  quantity: number;
+  subtotal: number;
+  discount: number;
+  shipping: number;
+  total: number;
+  voucher: Voucher | undefined;
+}
+
+function totalsOf(shop: ShopContext, cart: CartState): Totals {
+  let quantity = 0;
+  let subtotal = 0;
+  for (const line of cart.lines) {
+    const product = productById(shop, line.productId);
+    quantity += line.quantity;
+    subtotal += (product?.fiyat ?? 0) * line.quantity;
+  }
+  const voucher = vouchersOf(shop).find((each) => each.kod === cart.voucher);
+  const discount = voucher ? round((subtotal * voucher.oran) / 100) : 0;
+  const afterDiscount = round(subtotal - discount);
+  const shipping = cart.lines.length === 0 || afterDiscount >= FREE_SHIPPING_LIMIT ? 0 : SHIPPING_FEE;
+  return { quantity: round(quantity), subtotal: round(subtotal), discount, shipping, total: round(afterDiscount + shipping), voucher };
+}
+
+const vouchersOf = (shop: ShopContext) => (shop.fixtures.vouchers ?? []) as Voucher[];
+
+function summaryOf(shop: ShopContext, session: Session) {
+  const totals = totalsOf(shop, cartOf(session));
+  return { adet: totals.quantity, tutar: formatTl(totals.total) };
+}
+
+function cartRecordOf(shop: ShopContext, session: Session) {
+  const cart = cartOf(session);
+  const totals = totalsOf(shop, cart);
+  const empty = cart.lines.length === 0;
+  const urunler = cart.lines.map((line) => {
+    const product = productById(shop, line.productId) as ShopProduct;
+    const amount = product.fiyat * line.quantity;
+    return {
+      ID: line.lineId,
+      urun: { ID: product.ID, adi: product.adi, resim: product.resim },
+      varyantlar: Object.entries(line.variants).map(([key, value]) => ({ adi: key, deger: value })),
+      adet: line.quantity,
+      birim_minimum_miktar: product.birim_minimum_miktar,
+      birim_maksimum_miktar: product.birim_maksimum_miktar,
+      birim_artis_miktari: product.birim_artis_miktari,
+      birim_ondalik: product.birim_ondalik,
+      birim_ondalik_sayisi: product.birim_ondalik_sayisi,
+      birim_kisa_str: product.birim_kisa_str,
+      promosyon: { kontrol: false, tutar: '', tutar_kdv_haric: '' },
+      tutar: formatTl(amount),
+      tutar_kdv_haric: formatTl(vatExcluded(amount)),
+    };
+  });
+  const ozetListe = empty
+    ? []
+    : [
+        { baslik: 'Ara Toplam', deger: formatTl(totals.subtotal), tipi: 'ara_toplam' },
+        ...(totals.voucher
+          ? [{ baslik: `İndirim (${totals.voucher.kod})`, deger: '-' + formatTl(totals.discount), tipi: 'indirim' }]
+          : []),
+        { baslik: 'Kargo', deger: totals.shipping ? formatTl(totals.shipping) : 'Ücretsiz', tipi: 'kargo' },
+        { baslik: 'Genel Toplam', deger: formatTl(totals.total), tipi: 'genel_toplam' },
+      ];
+  const remaining = Math.max(0, round(FREE_SHIPPING_LIMIT - (totals.subtotal - totals.discount)));
+  return {
+    durum: !empty,
+    urunler,
+    ozet: {
+      ara_toplam: formatTl(totals.subtotal),
+      genel_toplam: formatTl(totals.total),
+      indirim_var_mi: !!totals.voucher,
+      ...(totals.voucher ? { indirim: { kod: totals.voucher.kod, tutar: formatTl(totals.discount) } } : {}),
+    },
+    ozet_liste: ozetListe,
+    odeme_sayfasi: `${shop.baseUrl}/sepet/odeme`,
+    ucretsiz_kargo_bilgileri: {
+      sepet_bos_mu: empty,
+      ucretsiz_kargo: !empty && remaining === 0,
+      kalan_tutar_goster: !empty && remaining > 0,
+      limit_val: FREE_SHIPPING_LIMIT,
+      limit: formatTl(FREE_SHIPPING_LIMIT),
+      kalan_tutar: formatTl(remaining),
+    },
+  };
+}
+
+function lineOf(cart: CartState, id: unknown): CartLineState | undefined {
+  const wanted = parseInt(String(id), 10);
+  return cart.lines.find((line) => line.lineId === wanted);
+}
+
+export const cartRoutes: ApiRoutes = {
+  '/Cart/add': ({ shop, session, body }) => {
+    const cart = cartOf(session);
+    const product = productById(shop, field(body, 'id'));
+    if (!product) return { ...refused('Ürün bulunamadı.'), summary: summaryOf(shop, session) };
+    const variants: Record<string, string> = {};
+    for (const [key, value] of Object.entries((body ?? {}) as Record<string, unknown>)) {
+      if (/^variant_\d+$/.test(key)) variants[key] = String(value);
+    }
+    const same = cart.lines.find(
+      (line) => line.productId === product.ID && JSON.stringify(line.variants) === JSON.stringify(variants),
+    );
+    const quantity = round((same?.quantity ?? 0) + parseQuantity(field(body, 'quantity')), 6);
+    const problem = quantityProblem(product, quantity);
+    if (problem) return { ...refused(problem), summary: summaryOf(shop, session) };
+    if (same) same.quantity = quantity;
+    else cart.lines.push({ lineId: cart.nextLineId++, productId: product.ID, quantity, variants });
+    return { status: 'success', message: 'Ürün sepetinize eklendi.', summary: summaryOf(shop, session) };
+  },
+  '/Cart/summaryData': ({ shop, session }) => ({ status: 'success', data: summaryOf(shop, session) }),
+  '/Cart/allData': ({ shop, session }) => ({ status: 'success', data: cartRecordOf(shop, session) }),
+  '/Cart/updateQuantity': ({ shop, session, body }) => {
+    const cart = cartOf(session);
+    const line = lineOf(cart, field(body, 'id'));
+    if (!line) return refused('Sepetinizde bu ürün yok.');
+    const quantity = parseQuantity(field(body, 'quantity'));
+    const problem = quantityProblem(productById(shop, line.productId) as ShopProduct, quantity);
+    if (problem) return refused(problem);
+    line.quantity = quantity;
+    return { status: 'success', message: 'Sepetiniz güncellendi.' };
+  },
+  '/Cart/remove': ({ session, body }) => {
+    const cart = cartOf(session);
+    const line = lineOf(cart, field(body, 'id'));
+    if (!line) return refused('Sepetinizde bu ürün yok.');
+    cart.lines = cart.lines.filter((each) => each !== line);
+    if (cart.lines.length === 0) cart.voucher = null;
+    return { status: 'success', message: 'Ürün sepetinizden çıkarıldı.' };
+  },
+  '/Cart/useVoucherCode': ({ shop, session, body }) => {
+    const cart = cartOf(session);
+    if (cart.lines.length === 0) return refused('Sepetiniz boş.');
+    const code = String(field(body, 'code') ?? '').trim().toUpperCase();
+    const voucher = vouchersOf(shop).find((each) => each.kod === code);
+    if (!voucher) return refused('Hediye çeki kodu geçersiz.');
+    cart.voucher = voucher.kod;
+    return { status: 'success', message: `Hediye çeki uygulandı: ${voucher.aciklama}` };
+  },
+  '/Cart/removeVoucherCode': ({ session }) => {
+    cartOf(session).voucher = null;
+    return { status: 'success', message: 'Hediye çeki kaldırıldı.' };
+  },
+  // After a payment the shop empties the cart the app still shows.
+  '/MobileApp/clearCartInfo': ({ session }) => {
+    session.data.cart = { lines: [], nextLineId: cartOf(session).nextLineId, voucher: null } satisfies CartState;
+    return { status: 'success' };
+  },
+};

@@ -1,0 +1,74 @@
+import { apiRequest } from '../api/apiRequest';
+import { isRecord, type ServerRecord } from '../facade/helpers';
+import type { AppThunk } from '../store/actions';
+import type {
+  BarcodeProduct,
+  CategoryNode,
+  FilterReply,
+  FilterRequest,
+  ListingPage,
+  ListingRequest,
+  SearchResultItem,
+} from './catalogueTypes';
+import { searchTextBegin, searchTextFailure, searchTextSuccess } from './searchTextReducer';
+
+export { searchTextBegin, searchTextFailure, searchTextSuccess } from './searchTextReducer';
+
+/** (true, result) on an answer; (false, the text to show) on a failure. */
+export type Outcome<T> = (ok: boolean, result: T | string) => void;
+
+export interface CategoryTreeReply extends ServerRecord {
+  categories?: CategoryNode[];
+}
+
+/** A status-checked request whose answer is one field of the reply (or the whole reply). */
+function fetchField<T>(path: string, body: unknown, field: string | null, callback: Outcome<T>): void {
+  apiRequest(
+    path,
+    'POST',
+    body,
+    (reply) => {
+      const record = isRecord(reply) ? reply : {};
+      callback(true, (field === null ? record : record[field]) as T);
+    },
+    (message) => callback(false, message ?? 'Error'),
+  );
+}
+
+export const fetchCategoryTree = (callback: Outcome<CategoryTreeReply>): AppThunk => () =>
+  fetchField('/Category/tree', {}, null, callback);
+
+export const fetchCategoryDetail = (body: ListingRequest, callback: Outcome<ListingPage>): AppThunk => () =>
+  fetchField('/MobileApp/category', body, 'category', callback);
+
+export const fetchCategoryFilters = (body: FilterRequest, callback: Outcome<FilterReply>): AppThunk => () =>
+  fetchField('/MobileApp/categoryFilters', body, 'data', callback);
+
+export const searchByBarcode = (barcode: string, callback: Outcome<BarcodeProduct>): AppThunk => () =>
+  fetchField('/Visitor/searchByBarcode', { barcode }, 'product', callback);
+
+/** Keeps the entries of a bare list that look like results; anything but a list gives none. */
+export function searchResultsOf(reply: unknown): SearchResultItem[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.filter(isRecord).map((item) => ({
+    id: (typeof item.id === 'number' || typeof item.id === 'string' ? item.id : '') as SearchResultItem['id'],
+    name: item.name === undefined || item.name === null ? '' : String(item.name),
+    image: typeof item.image === 'string' ? item.image : '',
+  }));
+}
+
+/** The phrase goes out as typed; replies are applied as they arrive, the last one wins. */
+export function searchTextAction(phrase: string): AppThunk {
+  return (dispatch) => {
+    dispatch(searchTextBegin());
+    apiRequest(
+      '/Visitor/search?length=30',
+      'POST',
+      { dataType: 'json', phrase },
+      (reply) => dispatch(searchTextSuccess(searchResultsOf(reply))),
+      () => dispatch(searchTextFailure()),
+      false,
+      false,
+    );
+  };
+}
