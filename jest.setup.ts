@@ -43,3 +43,14 @@ jest.mock('./src/platform/splashScreen', () => ({
 }));
 
 jest.mock('./src/platform/randomSource', () => ({}));
+
+// The web view stands as a plain view whose props a test can read and whose handlers it can call.
+jest.mock('./src/platform/webView', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    PlatformWebView: (props: { testID?: string }) => createElement(View, { ...props, testID: props.testID }),
+  };
+});
+
+jest.mock('./src/platform/restart', () => ({ restartApp: jest.fn() }));

@@ -14,5 +14,7 @@ export interface ShopRecords {
 export function renderWithStore(element: ReactElement, records: ShopRecords = {}, store: AppStore = createAppStore()) {
   if (records.configs) store.dispatch(configsSuccess(records.configs));
   if (records.theme) store.dispatch(themeSuccess(records.theme));
-  return { store, ...render(<Provider store={store}>{element}</Provider>) };
+  const rendered = render(<Provider store={store}>{element}</Provider>);
+  const rerender = (next: ReactElement) => rendered.rerender(<Provider store={store}>{next}</Provider>);
+  return { ...rendered, store, rerender };
 }

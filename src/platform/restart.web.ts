@@ -1,0 +1,4 @@
+/** The browser's restart is a page reload. */
+export function restartApp(): void {
+  window.location.reload();
+}
