@@ -1,5 +1,6 @@
 // Platform modules stand in for the device in every test; each mirrors its module's surface.
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
@@ -49,7 +50,8 @@ jest.mock('./src/platform/webView', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
-    PlatformWebView: (props: { testID?: string }) => createElement(View, { ...props, testID: props.testID }),
+    PlatformWebView: (props: { testID?: string }) =>
+      createElement(View, { ...props, testID: props.testID }),
   };
 });
 

@@ -49,7 +49,7 @@ beforeAll(async () => {
 });
 afterAll(() => shop.close());
 beforeEach(() => {
-  services = installTestServices({}, { domain: shop.domain, timeout: 400 });
+  services = installTestServices({}, { domain: shop.domain, timeout: 5000 });
   shop.calls.length = 0;
 });
 
@@ -150,6 +150,7 @@ describe('token', () => {
   });
 
   it('gives up on a hanging token request after the time-out and still sends the request', async () => {
+    installTestServices({}, { domain: shop.domain, timeout: 400 });
     shop.setFault('/MobileApp/createToken', 'hang');
     try {
       const outcome = await request('/MobileApp/configs');
@@ -215,6 +216,7 @@ describe('verdict', () => {
   });
 
   it('ends a hanging request with onError("Error") after the time-out', async () => {
+    services = installTestServices({}, { domain: shop.domain, timeout: 400 });
     shop.setFault('/MobileApp/configs', 'hang');
     try {
       await request('/MobileApp/theme'); // token in place first

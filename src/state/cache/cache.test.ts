@@ -7,7 +7,7 @@ beforeEach(() => {
   services = installTestServices();
 });
 
-function get(key: string, checkExpiry = false): Promise<unknown[]> {
+function get(key: string, checkExpiry = false): Promise<unknown[][]> {
   return new Promise((resolve) => {
     const calls: unknown[][] = [];
     Cache.get(key, (...args) => calls.push(args), checkExpiry);
