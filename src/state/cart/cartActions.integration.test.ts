@@ -22,6 +22,7 @@ afterAll(() => shop.close());
 beforeEach(() => {
   client = connectToShop(shop);
 });
+afterEach(() => client.idle());
 
 const dispatch = (action: Parameters<ShopClient['store']['dispatch']>[0]) => client.store.dispatch(action);
 const reply = (start: (done: (reply: ActionReply) => void) => void) => answerOf(start).then(([r]) => r);
