@@ -3,6 +3,7 @@ import { cartRoutes } from './cart';
 import { categoryRoutes } from './category';
 import { imageRoutes } from './images';
 import { mobileAppRoutes } from './mobileApp';
+import { pageRoutes } from './pages';
 import { userRoutes } from './user';
 import { visitorRoutes } from './visitor';
 
@@ -18,4 +19,5 @@ export const apiRoutes: ApiRoutes = {
 /** Shop web pages and files outside the API. */
 export const webRoutes: WebRoutes = {
   ...imageRoutes(),
+  ...pageRoutes(),
 };

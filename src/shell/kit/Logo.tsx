@@ -14,7 +14,7 @@ export function Logo({ maxWidth, maxHeight, view }: LogoProps) {
   const logo = veskapp.config('ayarlar.logo');
   if (!isTruthy(logo)) return null;
   const box: ViewStyle = view
-    ? { flex: 1, height: maxHeight, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' }
+    ? { flex: 1, width: '100%', height: maxHeight, alignItems: 'center', justifyContent: 'center' }
     : { width: maxWidth, height: maxHeight, alignItems: 'center', justifyContent: 'center' };
   return (
     <View style={box} testID="shop-logo">

@@ -1,0 +1,17 @@
+import Constants from 'expo-constants';
+import { readBuildSettings, type BuildEnvironment } from '../state/settings/buildSettings';
+import { definitionsFrom, type Definitions } from '../state/settings/definitions';
+
+/**
+ * As on a phone, except that a web export built without SHOP_DOMAIN talks to the host that
+ * serves it: the demo shop serves the export and the API on one origin, on any port.
+ */
+export function buildDefinitions(): Definitions {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { buildEnvironment?: BuildEnvironment };
+  const environment: BuildEnvironment = { ...(extra.buildEnvironment ?? {}) };
+  if (!environment.SHOP_DOMAIN && typeof window !== 'undefined' && window.location?.host) {
+    environment.SHOP_DOMAIN = window.location.host;
+    if (!environment.SHOP_SSL) environment.SHOP_SSL = window.location.protocol === 'https:' ? 'true' : 'false';
+  }
+  return definitionsFrom(readBuildSettings(environment));
+}

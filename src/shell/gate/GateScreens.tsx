@@ -1,0 +1,37 @@
+import { ScrollView, useWindowDimensions } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+import { openUrl } from '../../platform/openUrl';
+import { FullPageLoader } from '../frame/FullPageLoader';
+import { MainContainer } from '../frame/MainContainer';
+import { useVeskapp } from '../kit/useVeskapp';
+
+export function LoaderScreen() {
+  return <MainContainer safeArea loader error={false} testID="gate-loader" />;
+}
+
+/** No retry: the customer restarts the app. */
+export function ErrorScreen() {
+  return <MainContainer safeArea loader={false} error testID="gate-error" />;
+}
+
+/** The shop's maintenance text. */
+export function ConstructionScreen() {
+  const veskapp = useVeskapp();
+  const { width } = useWindowDimensions();
+  return (
+    <MainContainer safeArea backgroundColor={veskapp.style('construction_background')} testID="gate-construction">
+      <FullPageLoader />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <RenderHtml
+          source={{ html: String(veskapp.config('ayarlar.bakim_modu_aciklama', '')) }}
+          contentWidth={width}
+          renderersProps={{ a: { onPress: (_event: unknown, href: string) => openUrl(href) } }}
+        />
+      </ScrollView>
+    </MainContainer>
+  );
+}

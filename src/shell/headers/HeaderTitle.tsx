@@ -1,0 +1,60 @@
+import { Dimensions, Platform, type TextStyle } from 'react-native';
+import { getRouteParams } from '../../state/navigation/navigationService';
+import { services } from '../../state/services/registry';
+import type { HeaderTitleSpec } from '../../state/settings/screenDefinitions';
+import { LanguageText } from '../kit/LanguageText';
+import { Logo } from '../kit/Logo';
+import { VeskaText } from '../kit/VeskaText';
+import { useVeskapp } from '../kit/useVeskapp';
+import { SearchBoxInput, SearchBoxView } from '../placeholders/SearchBoxes';
+import { chooseTitle } from './headerLogic';
+import type { HeaderPieceProps } from './headerProps';
+
+export interface HeaderTitleProps extends HeaderPieceProps {
+  /** The header's title text: the route name. */
+  title: string;
+}
+
+/** The screenDefinitions entry for a route name, or false. */
+export function getDefinition(title: string): HeaderTitleSpec | false {
+  const table = services().definitions.screenDefinitions;
+  return Object.prototype.hasOwnProperty.call(table, title) ? table[title] : false;
+}
+
+/** The middle of a header: a title, the logo or a search box. */
+export function HeaderTitle(props: HeaderTitleProps) {
+  const veskapp = useVeskapp();
+  const choice = chooseTitle(getRouteParams(props.route, 'headerTitle', false), getDefinition(props.title));
+  const style: TextStyle = {
+    color: String(veskapp.style('header_text', '#000')),
+    fontSize: Number(veskapp.style('header_title_size', 0)),
+    fontWeight: String(veskapp.style('header_title_weight', 700)) as TextStyle['fontWeight'],
+    maxWidth: Dimensions.get('window').width * 0.6,
+    textAlign: Platform.OS === 'ios' ? 'center' : 'left',
+  };
+  switch (choice.kind) {
+    case 'dash':
+      return <VeskaText>-</VeskaText>;
+    case 'text':
+      return (
+        <VeskaText style={style} numberOfLines={2} testID="header-title">
+          {choice.text}
+        </VeskaText>
+      );
+    case 'translated':
+      return <LanguageText code={choice.code} style={style} numberOfLines={2} testID="header-title" />;
+    case 'logo':
+      return (
+        <Logo
+          maxWidth={Number(veskapp.style('header_logo_max_width', 0))}
+          maxHeight={Number(veskapp.style('header_logo_max_height', 0)) - 5}
+        />
+      );
+    case 'search-view':
+      return <SearchBoxView {...props} />;
+    case 'search-input':
+      return <SearchBoxInput {...props} />;
+    default:
+      return <VeskaText> </VeskaText>;
+  }
+}

@@ -1,0 +1,17 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { navigationRef } from '../../state/navigation/navigationService';
+import type { Veskapp } from '../../state/facade/veskapp';
+import { FullPageLoader } from '../frame/FullPageLoader';
+import { ToastHost } from '../frame/ToastHost';
+import { TabNavigator } from './TabNavigator';
+
+/** The app once the gate lets it open: loader overlay, five tabs and the toast host. */
+export function AppNavigator({ veskapp }: { veskapp: Veskapp }) {
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <FullPageLoader />
+      <TabNavigator veskapp={veskapp} />
+      <ToastHost />
+    </NavigationContainer>
+  );
+}
