@@ -20,7 +20,17 @@ export interface RouteLike {
 /** The navigator's container reference; made once, before any view exists. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-type LooseNavigate = (...args: unknown[]) => void;
+/**
+ * The route parameter that carries a pushed screen's route key. Stack screens name it as
+ * their id (`routeIdOf`), so a new key pushes one more screen and a known key brings that
+ * screen back.
+ */
+export const ROUTE_KEY_PARAM = 'routeKey';
+
+export function routeIdOf({ params }: { params?: object }): string | undefined {
+  const key = (params as Record<string, unknown> | undefined)?.[ROUTE_KEY_PARAM];
+  return typeof key === 'string' ? key : undefined;
+}
 
 // Every operation is dropped, not queued, while no navigator is mounted.
 function whenReady(operation: () => void): void {
@@ -29,9 +39,15 @@ function whenReady(operation: () => void): void {
 
 export function navigate(target: string | RouteTarget, params?: Record<string, unknown>): void {
   whenReady(() => {
-    const go = navigationRef.navigate as unknown as LooseNavigate;
-    if (typeof target === 'string') go(target, params);
-    else go(target);
+    const name = typeof target === 'string' ? target : target.name;
+    const routeParams = typeof target === 'string' ? params : target.params;
+    const key = typeof target === 'string' ? undefined : target.key;
+    // "pop": a route already standing on the focused stack is brought back, screens above it go.
+    navigationRef.dispatch(
+      CommonActions.navigate(name, key ? { ...routeParams, [ROUTE_KEY_PARAM]: key } : routeParams, {
+        pop: true,
+      }),
+    );
   });
 }
 

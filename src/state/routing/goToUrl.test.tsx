@@ -7,7 +7,7 @@ import { visitorRoutes } from '../../../demo-shop/routes/visitor';
 import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
 import { connectToShop, type ShopClient } from '../../test-support/shopClient';
 import * as NavigationModule from '../navigation/navigationService';
-import { navigationRef, type RouteTarget } from '../navigation/navigationService';
+import { navigationRef, routeIdOf, type RouteTarget } from '../navigation/navigationService';
 import { remotePageAction } from '../remotePage/remotePageReducer';
 import { createAppStore } from '../store/createAppStore';
 import { goToUrl } from './goToUrl';
@@ -21,7 +21,7 @@ function HomeStack() {
   return (
     <Stack.Navigator>
       {['Home', 'Category', 'Product', 'RemotePage', 'OtherWeb'].map((name) => (
-        <Stack.Screen key={name} name={name} component={Named} />
+        <Stack.Screen key={name} name={name} component={Named} getId={routeIdOf} />
       ))}
     </Stack.Navigator>
   );
@@ -41,7 +41,10 @@ function App() {
 
 // Links the shop itself cannot produce: a resolved id without digits, and an answer without content.
 const ODD_LINKS: Record<string, unknown> = {
-  'kampanya/harfli': { status: 'success', data: { content: { page: 'product', id: 'abc', title: 'Kampanya' } } },
+  'kampanya/harfli': {
+    status: 'success',
+    data: { content: { page: 'product', id: 'abc', title: 'Kampanya' } },
+  },
   'icerik-yok': { status: 'success', data: {} },
 };
 
@@ -51,7 +54,8 @@ beforeAll(async () => {
   shop = await startDemoShop({
     apiRoutes: {
       '/Visitor/slugDetail': (context) =>
-        ODD_LINKS[String((context.body as { url?: string }).url)] ?? visitorRoutes['/Visitor/slugDetail'](context),
+        ODD_LINKS[String((context.body as { url?: string }).url)] ??
+        visitorRoutes['/Visitor/slugDetail'](context),
     },
   });
 });
@@ -74,14 +78,33 @@ const current = () => navigationRef.getCurrentRoute();
 
 describe('goToUrl', () => {
   it.each([
-    ['/kategori/android-telefonlar', 'Category', 'category-', { id: 3, type: 'category', searchText: '', headerTitle: { type: 'text', title: 'Android Telefonlar' } }],
+    [
+      '/kategori/android-telefonlar',
+      'Category',
+      'category-',
+      {
+        id: 3,
+        type: 'category',
+        searchText: '',
+        headerTitle: { type: 'text', title: 'Android Telefonlar' },
+      },
+    ],
     ['/marka/zenpa', 'Category', 'category-', { id: 3, type: 'brand', searchText: '' }],
     ['arama?q=kılıf', 'Category', 'category-', { id: 0, type: 'search', searchText: 'kılıf' }],
-    ['/urun/novafon-a1-akilli-telefon-beyaz-1', 'Product', 'product-', { id: 1, headerTitle: { type: 'text', title: 'Novafon A1 Akıllı Telefon Beyaz' } }],
+    [
+      '/urun/novafon-a1-akilli-telefon-beyaz-1',
+      'Product',
+      'product-',
+      { id: 1, headerTitle: { type: 'text', title: 'Novafon A1 Akıllı Telefon Beyaz' } },
+    ],
   ])('opens %s as %s', async (url, name, prefix, params) => {
     await follow(url);
     expect(current()).toMatchObject({ name, params });
-    expect(navigate).toHaveBeenLastCalledWith(expect.objectContaining({ key: expect.stringMatching(new RegExp(`^${prefix}[1-9]\\d{0,3}$`)) }));
+    expect(navigate).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        key: expect.stringMatching(new RegExp(`^${prefix}[1-9]\\d{0,3}$`)),
+      }),
+    );
     expect(client.loaderHistory).toEqual([false, true, false]);
   });
 
@@ -106,14 +129,24 @@ describe('goToUrl', () => {
     ['a relative link with a leading slash', '/bilinmeyen', 'http://SHOP//bilinmeyen'],
     ['a resolved id without leading digits', 'kampanya/harfli', 'http://SHOP/kampanya/harfli'],
     ['an answer without content', 'icerik-yok', 'http://SHOP/icerik-yok'],
-    ['an absolute address on another host', 'https://blog.example.com/yazi', 'https://blog.example.com/yazi'],
+    [
+      'an absolute address on another host',
+      'https://blog.example.com/yazi',
+      'https://blog.example.com/yazi',
+    ],
   ])('opens %s as a web page', async (_case, url, address) => {
     await follow(url, 'Başlık');
     expect(current()).toMatchObject({
       name: 'RemotePage',
-      params: { pageType: 'unknown', url: address.replace('SHOP', shop.domain), headerTitle: { type: 'text', title: 'Başlık' } },
+      params: {
+        pageType: 'unknown',
+        url: address.replace('SHOP', shop.domain),
+        headerTitle: { type: 'text', title: 'Başlık' },
+      },
     });
-    expect(navigate).toHaveBeenLastCalledWith(expect.objectContaining({ key: expect.stringMatching(/^rpm-[1-9]\d{0,3}$/) }));
+    expect(navigate).toHaveBeenLastCalledWith(
+      expect.objectContaining({ key: expect.stringMatching(/^rpm-[1-9]\d{0,3}$/) }),
+    );
     expect(client.loaderHistory).toEqual([false, true, false]);
   });
 
@@ -124,7 +157,10 @@ describe('goToUrl', () => {
     } finally {
       shop.setFault('/Visitor/slugDetail', null);
     }
-    expect(current()).toMatchObject({ name: 'OtherWeb', params: { url: `http://${shop.domain}//kategori/android-telefonlar` } });
+    expect(current()).toMatchObject({
+      name: 'OtherWeb',
+      params: { url: `http://${shop.domain}//kategori/android-telefonlar` },
+    });
     expect(client.loaderHistory).toEqual([false, true, false]);
   });
 
@@ -138,7 +174,10 @@ describe('goToUrl', () => {
 
   it('asks the shop about a url of one blank', async () => {
     await follow(' ');
-    expect(shop.calls[shop.calls.length - 1]).toMatchObject({ path: '/Visitor/slugDetail', body: { url: ' ', type: 'unknown', title: '-' } });
+    expect(shop.calls[shop.calls.length - 1]).toMatchObject({
+      path: '/Visitor/slugDetail',
+      body: { url: ' ', type: 'unknown', title: '-' },
+    });
   });
 
   it('draws a fresh key for every push of the same link', async () => {
@@ -146,13 +185,15 @@ describe('goToUrl', () => {
     await follow('/urun/novafon-a1-akilli-telefon-beyaz-1');
     random.mockReturnValue(0.75);
     await act(async () => {
-      client.store.dispatch(goToUrl({ url: '/urun/novafon-a1-akilli-telefon-beyaz-1', type: 'unknown', title: '-' }));
+      client.store.dispatch(
+        goToUrl({ url: '/urun/novafon-a1-akilli-telefon-beyaz-1', type: 'unknown', title: '-' }),
+      );
       await client.idle();
     });
     random.mockRestore();
     const keys = navigate.mock.calls.slice(-2).map(([target]) => (target as RouteTarget).key);
     expect(keys).toEqual(['product-2500', 'product-7500']);
-    expect(screen.getAllByText('Product', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Product', { includeHiddenElements: true })).toHaveLength(2);
   });
 });
 
@@ -194,9 +235,14 @@ describe('remote-page slice', () => {
     const store = createAppStore();
     const slice = () => store.getState().remotePageReducer;
     store.dispatch(remotePageAction('open', { url: '/uye-ol' }));
-    expect(slice()).toEqual({ status: 'open', data: { pageType: '', title: '', url: '/uye-ol', onClose: false } });
+    expect(slice()).toEqual({
+      status: 'open',
+      data: { pageType: '', title: '', url: '/uye-ol', onClose: false },
+    });
     const onClose = jest.fn();
-    store.dispatch(remotePageAction('open', { url: 'u2', pageType: 'register', title: 'Üye Ol', onClose }));
+    store.dispatch(
+      remotePageAction('open', { url: 'u2', pageType: 'register', title: 'Üye Ol', onClose }),
+    );
     expect(slice().data).toEqual({ pageType: 'register', title: 'Üye Ol', url: 'u2', onClose });
     const open = slice();
     store.dispatch({ type: 'OTHER' });
