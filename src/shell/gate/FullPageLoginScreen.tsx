@@ -19,7 +19,7 @@ export function FullPageLoginScreen() {
   const veskapp = useVeskapp();
   const dispatch = useDispatch<AppDispatch>();
   return (
-    <MainContainer safeArea testID="gate-login-wall">
+    <MainContainer safeArea>
       <FullPageLoader />
       <View style={styles.column}>
         <View style={{ height: 100, marginBottom: 20 }}>

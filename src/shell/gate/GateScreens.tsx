@@ -6,12 +6,12 @@ import { MainContainer } from '../frame/MainContainer';
 import { useVeskapp } from '../kit/useVeskapp';
 
 export function LoaderScreen() {
-  return <MainContainer safeArea loader error={false} testID="gate-loader" />;
+  return <MainContainer safeArea loader error={false} />;
 }
 
 /** No retry: the customer restarts the app. */
 export function ErrorScreen() {
-  return <MainContainer safeArea loader={false} error testID="gate-error" />;
+  return <MainContainer safeArea loader={false} error />;
 }
 
 /** The shop's maintenance text. */
@@ -19,7 +19,7 @@ export function ConstructionScreen() {
   const veskapp = useVeskapp();
   const { width } = useWindowDimensions();
   return (
-    <MainContainer safeArea backgroundColor={veskapp.style('construction_background')} testID="gate-construction">
+    <MainContainer safeArea backgroundColor={veskapp.style('construction_background')}>
       <FullPageLoader />
       <ScrollView
         showsVerticalScrollIndicator={false}

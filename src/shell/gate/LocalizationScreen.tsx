@@ -26,7 +26,7 @@ export function LocalizationScreen() {
       ),
     );
   return (
-    <MainContainer safeArea testID="gate-localization">
+    <MainContainer safeArea>
       <FullPageLoader />
       <View style={styles.column}>
         <View style={{ height: 100, marginBottom: 10 }}>

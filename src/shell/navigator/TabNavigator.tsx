@@ -68,7 +68,7 @@ export function TabNavigator({ veskapp }: { veskapp: Veskapp }) {
               textAlign: 'center',
             });
             return {
-              tabBarTestID: `tab-${tab.route}`,
+              tabBarButtonTestID: `tab-${tab.route}`,
               tabBarActiveBackgroundColor: style('bottom_tab_active_background') as string,
               tabBarInactiveBackgroundColor: style('bottom_tab_background') as string,
               tabBarLabel: ({ focused }) => <LanguageText code={tab.label} style={label(focused)} numberOfLines={1} />,

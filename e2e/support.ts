@@ -1,0 +1,101 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { startDemoShop, type DemoShop, type DemoShopOptions } from '../demo-shop/server';
+import { loadFixtures } from '../demo-shop/fixtures';
+import type { Fixtures } from '../demo-shop/types';
+
+export const ROOT = join(__dirname, '..');
+export const WEB_BUILD = process.env.E2E_WEB_BUILD ?? join(ROOT, 'dist-e2e');
+export const SHOTS = join(__dirname, 'shots');
+
+/** A demo shop of its own on a free port, serving the web export and the API together. */
+export async function startShop(options: DemoShopOptions = {}): Promise<DemoShop> {
+  if (!existsSync(join(WEB_BUILD, 'index.html'))) {
+    throw new Error(`no web export in ${WEB_BUILD}: run the suite through npm run test:e2e`);
+  }
+  return startDemoShop({ staticDir: WEB_BUILD, ...options });
+}
+
+/** The fixtures with changes to the configuration's "ayarlar". */
+export function fixturesWith(settings: Record<string, unknown>): Fixtures {
+  const fixtures = loadFixtures();
+  const configs = fixtures.configs as { ayarlar: Record<string, unknown> };
+  configs.ayarlar = { ...configs.ayarlar, ...settings };
+  return fixtures;
+}
+
+const CHOICE = { selected: true, language: 'tr', currency: 'TRY', country: 'TR' };
+
+/** A localization already chosen, stored as the cache writes it. */
+export async function withStoredChoice(page: Page): Promise<void> {
+  await page.addInitScript((choice) => {
+    localStorage.setItem('localization', JSON.stringify(choice));
+  }, CHOICE);
+}
+
+export async function withSavedLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.addInitScript(
+    ([e, p]) => sessionStorage.setItem('user', JSON.stringify({ email: e, password: p })),
+    [email, password] as const,
+  );
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.waitForTimeout(150); // let fades and fonts settle
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
+interface ShopFixture {
+  shop: DemoShop;
+}
+
+/** Tests get a demo shop each; `test.use({ shopOptions })` changes it. */
+export const test = base.extend<ShopFixture & { shopOptions: DemoShopOptions }>({
+  shopOptions: [{}, { option: true }],
+  shop: async ({ shopOptions }, use) => {
+    const shop = await startShop(shopOptions);
+    await use(shop);
+    await shop.close();
+  },
+});
+
+export { expect };
+
+/** What the browser-test probe of the web build reads from the store. */
+export interface StoreProbe {
+  pulses: { kind: 'load' | 'message'; data: { type: string; event: { url?: string; data?: unknown } } }[];
+}
+
+/** Records every rise of the two pulse slices from now on into window.__pulses. */
+export async function recordPulses(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean(window.__shopStore));
+  await page.evaluate(() => {
+    const store = window.__shopStore!;
+    const pulses: unknown[] = [];
+    (window as unknown as { __pulses: unknown[] }).__pulses = pulses;
+    let load = false;
+    let message = false;
+    store.subscribe(() => {
+      const state = store.getState() as {
+        webviewOnLoadReducer: { status: boolean; data: unknown };
+        webviewOnMessageReducer: { status: boolean; data: unknown };
+      };
+      if (state.webviewOnLoadReducer.status && !load) pulses.push({ kind: 'load', data: state.webviewOnLoadReducer.data });
+      if (state.webviewOnMessageReducer.status && !message) pulses.push({ kind: 'message', data: state.webviewOnMessageReducer.data });
+      load = state.webviewOnLoadReducer.status;
+      message = state.webviewOnMessageReducer.status;
+    });
+  });
+}
+
+export async function pulses(page: Page): Promise<StoreProbe['pulses']> {
+  return page.evaluate(() => (window as unknown as { __pulses: StoreProbe['pulses'] }).__pulses);
+}
+
+declare global {
+  interface Window {
+    __shopStore?: { getState(): unknown; subscribe(listener: () => void): () => void };
+  }
+}
