@@ -54,9 +54,9 @@ interface ShopFixture {
 /** Tests get a demo shop each; `test.use({ shopOptions })` changes it. */
 export const test = base.extend<ShopFixture & { shopOptions: DemoShopOptions }>({
   shopOptions: [{}, { option: true }],
-  shop: async ({ shopOptions }, use) => {
+  shop: async ({ shopOptions }, provide) => {
     const shop = await startShop(shopOptions);
-    await use(shop);
+    await provide(shop);
     await shop.close();
   },
 });
