@@ -19,7 +19,7 @@ export function fetchGrid(request: GridSettings, callback: GridCallback): AppThu
       '/MobileApp/modules',
       'POST',
       body,
-      (reply) => callback(true, (isRecord(reply) ? reply : { status: 'success' }) as PageResponse),
+      (reply) => callback(true, { ...(isRecord(reply) ? reply : {}), status: 'success' }),
       (message) => callback(false, message ?? 'Error'),
     );
   };

@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
+import { tileLayout } from '../layout/tileWidth';
+import { styleColour, styleSize } from '../look';
+import { recordsOf, textOf } from '../parse';
+import type { RendererProps } from '../pageTypes';
+import { openListing, openRemotePage, type ListingType } from './contentRoutes';
+import { TileRow } from './TileRow';
+
+interface TileEntry {
+  ID?: unknown;
+  adi?: unknown;
+  baslik?: unknown;
+  resim?: unknown;
+  link?: unknown;
+}
+
+interface ImageTilesProps extends RendererProps {
+  payload: string;
+  stripFlag: string;
+  label: 'adi' | 'baslik';
+  onPress: (entry: TileEntry) => void;
+}
+
+const ImageTiles = memo(function ImageTiles({ settings, colWidth, payload, stripFlag, label, onPress }: ImageTilesProps) {
+  const veskapp = useVeskapp();
+  const margin = styleSize(veskapp, 'group_module_showcase_margin', 5);
+  const { width, strip } = tileLayout(colWidth, settings.content, stripFlag, margin);
+  const entries = recordsOf<TileEntry>(settings[payload]);
+  if (entries.length === 0) return null;
+  return (
+    <TileRow strip={strip}>
+      {entries.map((entry, index) => (
+        <TouchableOpacity
+          key={index}
+          activeOpacity={0.9}
+          onPress={() => onPress(entry)}
+          style={{ width, margin }}
+          accessibilityRole="link"
+        >
+          <ScalableImage source={{ uri: textOf(entry.resim) }} width={width} />
+          <VeskaText style={{ marginTop: 5, fontWeight: '500', color: styleColour(veskapp, 'text', '#000'), textAlign: 'center' }}>
+            {textOf(entry[label])}
+          </VeskaText>
+        </TouchableOpacity>
+      ))}
+    </TileRow>
+  );
+});
+
+const listingTiles = (payload: string, stripFlag: string, type: ListingType) =>
+  function ListingTiles(props: RendererProps) {
+    return (
+      <ImageTiles {...props} payload={payload} stripFlag={stripFlag} label="adi" onPress={(e) => openListing(type, e.ID, e.adi)} />
+    );
+  };
+
+/** Brand tiles. */
+export const Type47 = listingTiles('markalar', 'brand_listing', 'brand');
+/** Category tiles; also the listing screen's sub-categories. */
+export const Type52 = listingTiles('kategoriler', 'category_listing', 'category');
+/** Attribute tiles. */
+export const Type89 = listingTiles('nitelikler', 'listing', 'attribute');
+
+/** Blog tiles; only absolute addresses open. */
+export function Type53(props: RendererProps) {
+  return (
+    <ImageTiles
+      {...props}
+      payload="bloglar"
+      stripFlag="blog_listing"
+      label="baslik"
+      onPress={(e) => openRemotePage('blog_single', e.link, e.baslik)}
+    />
+  );
+}

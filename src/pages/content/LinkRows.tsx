@@ -1,0 +1,72 @@
+import { SimpleLineIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { VeskaText, useVeskapp } from '../../shell/kit';
+import { styleColour, styleSize } from '../look';
+import { recordsOf, textOf } from '../parse';
+import type { RendererProps } from '../pageTypes';
+import { openListing, openRemotePage } from './contentRoutes';
+
+interface LinkEntry {
+  baslik?: unknown;
+  adi?: unknown;
+  link?: unknown;
+  ID?: unknown;
+}
+
+interface LinkRowsProps extends RendererProps {
+  payload: 'liste' | 'kategoriler';
+  label: 'baslik' | 'adi';
+  onPress: (entry: LinkEntry) => void;
+}
+
+const LinkRows = memo(function LinkRows({ settings, bodyPadding, payload, label, onPress }: LinkRowsProps) {
+  const veskapp = useVeskapp();
+  const entries = recordsOf<LinkEntry>(settings[payload]);
+  const side = styleSize(veskapp, 'group_title_horizontal_padding', 15) - bodyPadding;
+  const fontSize = styleSize(veskapp, 'font_size', 13);
+  return (
+    <>
+      {entries.map((entry, index) => (
+        <TouchableOpacity
+          key={index}
+          activeOpacity={0.7}
+          onPress={() => onPress(entry)}
+          accessibilityRole="link"
+          style={[
+            styles.row,
+            { marginHorizontal: side },
+            index < entries.length - 1 ? styles.hairline : null,
+          ]}
+        >
+          <VeskaText style={{ flex: 1, color: styleColour(veskapp, 'text', '#000'), fontSize: fontSize + 1 }}>
+            {textOf(entry[label])}
+          </VeskaText>
+          <SimpleLineIcons name="arrow-right" size={fontSize - 2} color={styleColour(veskapp, 'secondary_text', '#999')} />
+        </TouchableOpacity>
+      ))}
+    </>
+  );
+});
+
+/** Blog category links. */
+export function Type15(props: RendererProps) {
+  return <LinkRows {...props} payload="liste" label="baslik" onPress={(e) => openRemotePage('blogs', e.link, e.baslik)} />;
+}
+
+/** Blog post links. */
+export function Type16(props: RendererProps) {
+  return (
+    <LinkRows {...props} payload="liste" label="baslik" onPress={(e) => openRemotePage('blog_single', e.link, e.baslik)} />
+  );
+}
+
+/** Category links; always open the listing. */
+export function Type58(props: RendererProps) {
+  return <LinkRows {...props} payload="kategoriler" label="adi" onPress={(e) => openListing('category', e.ID, e.adi)} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
+  hairline: { borderBottomWidth: 0.5, borderBottomColor: 'rgba(0, 0, 0, .1)' },
+});

@@ -1,0 +1,38 @@
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { HtmlView } from '../../platform/htmlView';
+import { useVeskapp } from '../../shell/kit';
+import { goToUrl } from '../../state/routing/goToUrl';
+import type { AppDispatch } from '../../state/store/actions';
+import { styleColour, styleSize } from '../look';
+import { textOf } from '../parse';
+import type { RendererProps } from '../pageTypes';
+import { followableHtmlLink } from './htmlLinks';
+
+/** An HTML block lined up with the group and module titles. */
+export const Type0 = memo(function Type0({ settings, colWidth, bodyPadding }: RendererProps) {
+  const veskapp = useVeskapp();
+  const dispatch = useDispatch<AppDispatch>();
+  const titleInset = styleSize(veskapp, 'group_title_horizontal_padding', 15);
+  const side = titleInset - bodyPadding;
+  const vertical = bodyPadding === 0 ? titleInset : 0;
+  const onLinkPress = useCallback(
+    (href: string) => {
+      if (followableHtmlLink(href)) dispatch(goToUrl({ url: href, title: '-', type: 'unknown' }));
+    },
+    [dispatch],
+  );
+  const html = textOf(settings.content_html);
+  if (html === '') return null;
+  return (
+    <View style={{ paddingHorizontal: side, paddingVertical: vertical }}>
+      <HtmlView
+        html={html}
+        contentWidth={Math.max(0, colWidth - 2 * side)}
+        onLinkPress={onLinkPress}
+        baseStyle={{ color: styleColour(veskapp, 'text', '#000'), fontSize: styleSize(veskapp, 'font_size', 13) }}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { VeskaText, useVeskapp } from '../../shell/kit';
+import { tileLayout } from '../layout/tileWidth';
+import { styleColour, styleSize } from '../look';
+import { recordsOf, textOf } from '../parse';
+import type { RendererProps } from '../pageTypes';
+import { openRemotePage } from './contentRoutes';
+import { TileRow } from './TileRow';
+
+interface VoucherEntry {
+  baslik?: unknown;
+  kod?: unknown;
+  link?: unknown;
+}
+
+/** Voucher cards: title over code, no image. */
+export const Type82 = memo(function Type82({ settings, colWidth }: RendererProps) {
+  const veskapp = useVeskapp();
+  const margin = styleSize(veskapp, 'group_module_showcase_margin', 5);
+  const { width, strip } = tileLayout(colWidth, settings.content, 'voucher_listing', margin);
+  const entries = recordsOf<VoucherEntry>(settings.hediye_cekleri);
+  if (entries.length === 0) return null;
+  const text = styleColour(veskapp, 'text', '#000');
+  return (
+    <TileRow strip={strip}>
+      {entries.map((entry, index) => (
+        <TouchableOpacity
+          key={index}
+          activeOpacity={0.9}
+          onPress={() => openRemotePage('voucher', entry.link, entry.baslik)}
+          style={[styles.card, { width, margin, backgroundColor: styleColour(veskapp, 'content_background', '#fff') }]}
+        >
+          <VeskaText style={{ padding: 5, fontWeight: '500', color: text, textAlign: 'center' }}>{textOf(entry.baslik)}</VeskaText>
+          <View style={styles.code}>
+            <VeskaText
+              style={{
+                padding: 5,
+                fontWeight: '500',
+                color: styleColour(veskapp, 'primary', '#000'),
+                fontSize: styleSize(veskapp, 'font_size', 13) - 1,
+                textAlign: 'center',
+              }}
+            >
+              {textOf(entry.kod)}
+            </VeskaText>
+          </View>
+        </TouchableOpacity>
+      ))}
+    </TileRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 0.5, borderColor: 'rgba(0, 0, 0, .2)', borderRadius: 5 },
+  code: { borderTopWidth: 0.5, borderTopColor: 'rgba(0, 0, 0, .2)' },
+});

@@ -1,0 +1,86 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { VeskaText, useVeskapp } from '../../shell/kit';
+import { styleColour, styleSize } from '../look';
+
+export interface TabRoute {
+  key: string;
+  title: string;
+}
+
+export interface VeskaTabViewProps<R extends TabRoute> {
+  activeIndex?: number;
+  routes: R[];
+  renderScene: (route: R) => ReactNode;
+}
+
+/** A themed tab strip; only the active tab's scene is drawn under it. */
+export function VeskaTabView<R extends TabRoute>({ activeIndex = 0, routes, renderScene }: VeskaTabViewProps<R>) {
+  const veskapp = useVeskapp();
+  const { width } = useWindowDimensions();
+  const [active, setActive] = useState(activeIndex);
+  const [givenIndex, setGivenIndex] = useState(activeIndex);
+  // A new start tab from outside switches to it; taps in between keep their own choice.
+  if (givenIndex !== activeIndex) {
+    setGivenIndex(activeIndex);
+    setActive(activeIndex);
+  }
+  if (routes.length === 0) return null;
+  // A reply with fewer tabs than before falls back to the first tab rather than to nothing.
+  const current = routes[active] ?? routes[0];
+  const fixedWidth = routes.length < 4 ? width / routes.length : undefined;
+  const fontSize = styleSize(veskapp, 'group_tab_font_size', 13);
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={{ backgroundColor: styleColour(veskapp, 'group_tab_background', '#fff') }}
+      >
+        {routes.map((route, index) => {
+          const on = route.key === current.key;
+          return (
+            <TouchableOpacity
+              key={route.key}
+              activeOpacity={0.9}
+              onPress={() => setActive(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              style={[
+                styles.tab,
+                {
+                  height: styleSize(veskapp, 'group_tab_height', 44),
+                  width: fixedWidth,
+                  paddingHorizontal: fixedWidth === undefined ? 20 : 0,
+                  borderBottomWidth: on ? 1 : 0.5,
+                  borderBottomColor: on
+                    ? styleColour(veskapp, 'group_tab_active_border', '#000')
+                    : styleColour(veskapp, 'group_tab_border', '#ddd'),
+                  backgroundColor: on
+                    ? styleColour(veskapp, 'group_tab_active_background', '#fff')
+                    : styleColour(veskapp, 'group_tab_background', '#fff'),
+                },
+              ]}
+            >
+              <VeskaText
+                style={{
+                  fontSize,
+                  fontWeight: on ? '500' : '400',
+                  color: on
+                    ? styleColour(veskapp, 'group_tab_active_text', '#000')
+                    : styleColour(veskapp, 'group_tab_text', '#666'),
+                }}
+              >
+                {route.title}
+              </VeskaText>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      {renderScene(current)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ tab: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { VeskaText, useVeskapp } from '../../shell/kit';
+import { PageHeader } from '../groups/PageHeader';
+import { styleColour, styleSize } from '../look';
+import type { PageModule } from '../pageTypes';
+import { hasModuleDefaultBackground, hasModuleZeroPadding } from './moduleFrame';
+import { rendererFor } from './moduleTable';
+
+export interface VModuleProps {
+  settings: PageModule;
+  colWidth: number;
+}
+
+/** The text drawn in place of a module type this app has no renderer for. */
+export function unknownModuleText(type: unknown): string {
+  return 'module: ' + (typeof type === 'string' || typeof type === 'number' ? String(type) : '');
+}
+
+/** One module: its frame, its header, and its type's renderer inside the body inset. */
+export const VModule = memo(function VModule({ settings, colWidth }: VModuleProps) {
+  const veskapp = useVeskapp();
+  const padding = hasModuleZeroPadding(settings.type) ? 0 : styleSize(veskapp, 'group_module_padding', 10);
+  const Renderer = rendererFor(settings.type);
+  return (
+    <View
+      style={{
+        marginBottom: styleSize(veskapp, 'group_margin_between_modules', 10),
+        backgroundColor: hasModuleDefaultBackground(settings.type)
+          ? styleColour(veskapp, 'content_background', '#fff')
+          : undefined,
+      }}
+      testID="v-module"
+    >
+      <PageHeader fields={settings} kind="module" />
+      <View style={{ padding }}>
+        {Renderer ? (
+          <Renderer settings={settings} colWidth={Math.max(0, colWidth - 2 * padding)} bodyPadding={padding} />
+        ) : (
+          <VeskaText>{unknownModuleText(settings.type)}</VeskaText>
+        )}
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import { Type44 } from '../banners/Type44';
+import { Type45 } from '../banners/Type45';
+import { Type81 } from '../banners/Type81';
+import { Type0 } from '../content/Type0';
+import { Type47, Type52, Type53, Type89 } from '../content/ImageTiles';
+import { Type15, Type16, Type58 } from '../content/LinkRows';
+import { Type82 } from '../content/Type82';
+import { parseInteger } from '../parse';
+import type { RendererProps } from '../pageTypes';
+import { Type55 } from '../product/Type55';
+import { Type56 } from '../product/Type56';
+
+export type Renderer = ComponentType<RendererProps>;
+
+/**
+ * Renderer of each module type. Login panel, account header, cart modules and stories are
+ * drawn by their own features and join this table when they arrive; until then they show
+ * as an unknown type.
+ */
+export const moduleRenderers: Readonly<Record<number, Renderer>> = {
+  0: Type0,
+  1: Type0,
+  15: Type15,
+  16: Type16,
+  44: Type44,
+  45: Type45,
+  47: Type47,
+  52: Type52,
+  53: Type53,
+  55: Type55,
+  56: Type56,
+  57: Type55,
+  58: Type58,
+  66: Type55,
+  71: Type55,
+  81: Type81,
+  82: Type82,
+  89: Type89,
+};
+
+/** The renderer of a module type, or undefined for a type this app does not draw. */
+export function rendererFor(type: unknown): Renderer | undefined {
+  const n = parseInteger(type);
+  return Number.isFinite(n) ? moduleRenderers[n] : undefined;
+}

@@ -1,0 +1,238 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { LanguageText, ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
+import type { Veskapp } from '../../state/facade/veskapp';
+import { navigate } from '../../state/navigation/navigationService';
+import { routeKey } from '../../state/routing/linkRoutes';
+import { alignItemsOf, styleColour, styleSize, styleWeight, textAlignOf } from '../look';
+import { recordsOf, textOf } from '../parse';
+import type { ProductListItem } from '../pageTypes';
+import { cardImageWidth, cardView, tagWidth } from './cardRules';
+import { ProductCartButton, type CartButtonStyles } from './ProductCartButton';
+import { ProductFavorite } from './ProductFavorite';
+import { ProductStars } from './ProductStars';
+
+export function openProduct(product: ProductListItem): void {
+  navigate({
+    name: 'Product',
+    key: routeKey('product-'),
+    params: { id: product.ID, headerTitle: { type: 'text', title: textOf(product.adi) } },
+  });
+}
+
+/** Image corners: top corners only when the radius is positive; absent leaves the theme's. */
+export function imageCorners(radius: unknown): number | [number, number, number, number] | undefined {
+  if (radius === undefined || radius === null || radius === false || radius === '') return undefined;
+  const r = Number(radius);
+  if (!Number.isFinite(r)) return undefined;
+  return r > 0 ? [r, r, 0, 0] : r;
+}
+
+/** Price looks shared by cards and compact rows. */
+export function priceLooks(veskapp: Veskapp) {
+  const look = (prefix: string): TextStyle => ({
+    color: styleColour(veskapp, `${prefix}_color`, '#000'),
+    fontSize: styleSize(veskapp, `${prefix}_size`, 13),
+    fontWeight: styleWeight(veskapp, `${prefix}_weight`, '400') as TextStyle['fontWeight'],
+  });
+  return {
+    title: look('product_showcase_title'),
+    text: look('product_showcase_text'),
+    listPrice: { ...look('product_showcase_list_price'), textDecorationLine: 'line-through', textDecorationStyle: 'solid' } as TextStyle,
+    rate: look('product_showcase_discount_rate_price'),
+    price: look('product_showcase_price'),
+    cartPrice: look('product_showcase_cart_price'),
+  };
+}
+
+interface CardProps {
+  product: ProductListItem;
+  width: number;
+}
+
+const ProductCard = memo(function ProductCard({ product, width }: CardProps) {
+  const veskapp = useVeskapp();
+  const view = useMemo(() => cardView(product, veskapp), [product, veskapp]);
+  const looks = useMemo(() => priceLooks(veskapp), [veskapp]);
+  const margin = styleSize(veskapp, 'group_module_showcase_margin', 5);
+  const border = styleSize(veskapp, 'product_showcase_border_size', 0) / 3;
+  const imagePadding = styleSize(veskapp, 'product_showcase_image_padding', 0);
+  const padding = styleSize(veskapp, 'product_showcase_padding', 0);
+  const itemMargin = styleSize(veskapp, 'product_showcase_item_margin', 5);
+  const imageWidth = cardImageWidth(width, imagePadding, border * 3);
+  const align = textAlignOf(veskapp.style('product_showcase_text_align', 'left'));
+  const blockAlign = alignItemsOf(align);
+  const titleSize = looks.title.fontSize ?? 13;
+  const badgeHeight = styleSize(veskapp, 'product_free_shipping_height', 20);
+  const tagRate = veskapp.style('product_showcase_tag_width_rate', 0);
+  const line: TextStyle = { ...looks.text, textAlign: align, marginTop: itemMargin };
+
+  const buttonStyles = useMemo<CartButtonStyles>(
+    () => ({
+      quantityWrapper: { alignItems: 'center', width: '100%', marginTop: itemMargin * 1.5 },
+      button: {
+        width: '100%',
+        marginTop: itemMargin * 1.5,
+        backgroundColor: styleColour(veskapp, 'product_showcase_cart_btn_background', '#000'),
+        height: styleSize(veskapp, 'product_showcase_cart_btn_height', 36),
+        borderRadius: styleSize(veskapp, 'product_showcase_cart_btn_border_radius', 0),
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      buttonText: {
+        color: styleColour(veskapp, 'product_showcase_cart_btn_text_color', '#fff'),
+        fontSize: styleSize(veskapp, 'product_showcase_cart_btn_text_size', 13),
+        fontWeight: styleWeight(veskapp, 'product_showcase_cart_btn_text_weight', '500') as TextStyle['fontWeight'],
+      },
+    }),
+    [veskapp, itemMargin],
+  );
+
+  const card: ViewStyle = {
+    width,
+    margin,
+    backgroundColor: styleColour(veskapp, 'product_showcase_background', '#fff'),
+    borderColor: styleColour(veskapp, 'product_showcase_border_color', 'transparent'),
+    borderWidth: border,
+    borderRadius: styleSize(veskapp, 'product_showcase_border_radius', 0),
+    overflow: 'hidden',
+  };
+
+  return (
+    <TouchableOpacity activeOpacity={0.9} onPress={() => openProduct(product)} style={card} testID="product-card">
+      <View style={{ padding: imagePadding }}>
+        <ScalableImage
+          source={{ uri: textOf(product.resim) }}
+          width={imageWidth}
+          type="product"
+          customRadius={imageCorners(veskapp.style('product_showcase_image_radius', undefined))}
+        />
+        {view.freeShipping ? (
+          <View
+            style={[
+              styles.badge,
+              {
+                width: styleSize(veskapp, 'product_free_shipping_width', 70),
+                height: badgeHeight - 4,
+                backgroundColor: styleColour(veskapp, 'product_free_shipping_background', '#2e9d5b'),
+              },
+            ]}
+          >
+            <LanguageText
+              code="kargo_bedava"
+              numberOfLines={1}
+              style={{
+                color: styleColour(veskapp, 'product_free_shipping_text_color', '#fff'),
+                fontSize: styleSize(veskapp, 'product_free_shipping_text_size', 10),
+                fontWeight: '500',
+                textAlign: 'center',
+              }}
+            />
+          </View>
+        ) : null}
+        {view.tags.map((tag, index) => (
+          <View key={index} style={[styles.layer1, tag.position]}>
+            <ScalableImage source={{ uri: tag.uri }} width={tagWidth(imageWidth, tagRate)} type="product_tags" backgroundStatus={false} />
+          </View>
+        ))}
+        {view.soldOut ? (
+          <View style={styles.soldOut} pointerEvents="none">
+            <View style={styles.band}>
+              <LanguageText
+                code="tukendi"
+                numberOfLines={1}
+                style={{ color: '#fff', fontSize: styleSize(veskapp, 'product_showcase_text_size', 12) + 1, fontWeight: '600', textAlign: 'center' }}
+              />
+            </View>
+          </View>
+        ) : null}
+        {view.favorite ? <ProductFavorite type="showcase" productId={product.ID} /> : null}
+      </View>
+      <View style={{ flex: 1, padding }}>
+        <VeskaText
+          numberOfLines={2}
+          style={{
+            ...looks.title,
+            textAlign: align,
+            lineHeight: 1.2 * titleSize,
+            height: 2.5 * titleSize,
+            marginTop: padding === 0 && imagePadding === 0 ? Math.max(itemMargin, 5) : 0,
+          }}
+        >
+          {textOf(product.adi)}
+        </VeskaText>
+        {view.stars ? (
+          <View style={{ marginTop: itemMargin }}>
+            <ProductStars type="showcase" ratings={product.degerlendirme} alignItems={blockAlign} />
+          </View>
+        ) : null}
+        {view.code !== null ? <VeskaText numberOfLines={1} style={line}>{view.code}</VeskaText> : null}
+        {view.barcode !== null ? <VeskaText numberOfLines={1} style={line}>{view.barcode}</VeskaText> : null}
+        {view.stock !== null ? <VeskaText numberOfLines={1} style={line}>{view.stock}</VeskaText> : null}
+        {view.specialCodes.map((code, index) => (
+          <VeskaText key={index} numberOfLines={1} style={line}>
+            {code}
+          </VeskaText>
+        ))}
+        {view.listPrice ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: blockAlign, marginTop: itemMargin }}>
+            <VeskaText numberOfLines={1} style={looks.listPrice}>
+              {view.listPrice.price}
+            </VeskaText>
+            <VeskaText numberOfLines={1} style={{ ...looks.rate, marginLeft: 5 }}>
+              {view.listPrice.rate}
+            </VeskaText>
+          </View>
+        ) : null}
+        {view.salePrice !== null ? (
+          <VeskaText numberOfLines={1} style={{ ...looks.price, textAlign: align, marginTop: itemMargin }}>
+            {view.salePrice}
+          </VeskaText>
+        ) : null}
+        {view.cartPrice ? (
+          <View style={{ alignItems: blockAlign, marginTop: itemMargin }}>
+            <VeskaText
+              numberOfLines={1}
+              style={{ color: looks.cartPrice.color, fontWeight: looks.cartPrice.fontWeight, fontSize: looks.text.fontSize, marginBottom: itemMargin }}
+            >
+              {view.cartPrice.label}
+            </VeskaText>
+            <VeskaText numberOfLines={1} style={looks.cartPrice}>
+              {view.cartPrice.price}
+            </VeskaText>
+          </View>
+        ) : null}
+        {view.addToCart ? (
+          <View style={styles.bottom}>
+            <ProductCartButton product={product} styles={buttonStyles} quantityInput={view.quantityInput} />
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+export interface ProductItemsProps {
+  width: number;
+  products: unknown;
+}
+
+/** Products as cards of one width; the caller places them in a row, a strip or a list. */
+export const ProductItems = memo(function ProductItems({ width, products }: ProductItemsProps) {
+  const list = recordsOf<ProductListItem>(products);
+  return (
+    <>
+      {list.map((product, index) => (
+        <ProductCard key={`${textOf(product.ID)}-${index}`} product={product} width={width} />
+      ))}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: 5, left: 5, zIndex: 1, padding: 3, borderRadius: 5, justifyContent: 'center' },
+  layer1: { position: 'absolute', zIndex: 1 },
+  soldOut: { ...StyleSheet.absoluteFill, zIndex: 2, justifyContent: 'center' },
+  band: { width: '100%', height: 30, backgroundColor: 'rgba(0, 0, 0, .8)', justifyContent: 'center' },
+  bottom: { marginTop: 'auto' },
+});

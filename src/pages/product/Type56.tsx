@@ -1,0 +1,87 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
+import { tileLayout } from '../layout/tileWidth';
+import { styleColour, styleSize } from '../look';
+import { recordsOf, textOf } from '../parse';
+import type { ProductListItem, RendererProps } from '../pageTypes';
+import { TileRow } from '../content/TileRow';
+import { cardView } from './cardRules';
+import { openProduct, priceLooks } from './ProductItems';
+
+/** Compact product rows: small image, name and prices; no strip mode. */
+export const Type56 = memo(function Type56({ settings, colWidth }: RendererProps) {
+  const veskapp = useVeskapp();
+  const looks = useMemo(() => priceLooks(veskapp), [veskapp]);
+  const margin = styleSize(veskapp, 'group_module_showcase_margin', 5);
+  const { width } = tileLayout(colWidth, settings.content, null, margin);
+  const products = recordsOf<ProductListItem>(settings.urunler);
+  if (products.length === 0) return null;
+  const itemMargin = styleSize(veskapp, 'product_showcase_item_margin', 5);
+  const radius = styleSize(veskapp, 'product_showcase_image_radius', 0);
+  return (
+    <TileRow strip={false}>
+      {products.map((product, index) => {
+        const view = cardView(product, veskapp);
+        return (
+          <TouchableOpacity
+            key={index}
+            activeOpacity={0.9}
+            onPress={() => openProduct(product)}
+            testID="product-row"
+            style={[
+              styles.row,
+              {
+                width,
+                margin,
+                padding: styleSize(veskapp, 'product_showcase_padding', 0),
+                backgroundColor: styleColour(veskapp, 'product_showcase_background', '#fff'),
+                borderColor: styleColour(veskapp, 'product_showcase_border_color', 'transparent'),
+                borderWidth: styleSize(veskapp, 'product_showcase_border_size', 0) / 3,
+                borderRadius: styleSize(veskapp, 'product_showcase_border_radius', 0),
+              },
+            ]}
+          >
+            <ScalableImage source={{ uri: textOf(product.resim) }} width={0.25 * width} type="product" customRadius={radius} />
+            <View style={styles.text}>
+              <VeskaText numberOfLines={2} style={{ ...looks.title, marginBottom: 5 }}>
+                {textOf(product.adi)}
+              </VeskaText>
+              {view.listPrice ? (
+                <View style={[styles.priceRow, { marginBottom: 3 }]}>
+                  <VeskaText numberOfLines={1} style={looks.listPrice}>
+                    {view.listPrice.price}
+                  </VeskaText>
+                  <VeskaText numberOfLines={1} style={{ ...looks.rate, marginLeft: 5 }}>
+                    {view.listPrice.rate}
+                  </VeskaText>
+                </View>
+              ) : null}
+              {view.salePrice !== null ? (
+                <VeskaText numberOfLines={1} style={looks.price}>
+                  {view.salePrice}
+                </VeskaText>
+              ) : null}
+              {view.cartPrice ? (
+                <View style={{ marginTop: itemMargin }}>
+                  <VeskaText numberOfLines={1} style={{ color: looks.cartPrice.color, fontWeight: looks.cartPrice.fontWeight, fontSize: looks.text.fontSize }}>
+                    {view.cartPrice.label}
+                  </VeskaText>
+                  <VeskaText numberOfLines={1} style={looks.cartPrice}>
+                    {view.cartPrice.price}
+                  </VeskaText>
+                </View>
+              ) : null}
+            </View>
+          </TouchableOpacity>
+        );
+      })}
+    </TileRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  text: { flex: 1, marginLeft: 5, alignItems: 'flex-start' },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+});

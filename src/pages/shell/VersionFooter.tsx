@@ -1,0 +1,28 @@
+import * as Application from 'expo-application';
+import { Linking, Platform, TouchableOpacity, View } from 'react-native';
+import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
+import { styleColour } from '../look';
+import { textOf } from '../parse';
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/** The shop's credit logo, when configured, and the app and system versions. */
+export function VersionFooter() {
+  const veskapp = useVeskapp();
+  const link = textOf(veskapp.config('diger.copyright.link', ''));
+  const version = `${Application.nativeApplicationVersion ?? ''} (${Application.nativeBuildVersion ?? ''})`;
+  return (
+    <View style={{ alignItems: 'center', paddingVertical: 20 }}>
+      {isSet(veskapp.config('diger.copyright.durum', false)) ? (
+        <TouchableOpacity activeOpacity={1} onPress={() => link && Linking.openURL(link)} style={{ marginBottom: 5 }}>
+          <ScalableImage source={{ uri: textOf(veskapp.config('diger.copyright.logo', '')) }} width={100} backgroundStatus={false} />
+        </TouchableOpacity>
+      ) : null}
+      <VeskaText style={{ marginTop: 10, color: styleColour(veskapp, 'text', '#000') }}>
+        {`${version} / ${String(Platform.Version)}`}
+      </VeskaText>
+    </View>
+  );
+}

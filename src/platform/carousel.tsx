@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+export interface LoopingCarouselProps<T> {
+  /** Width of the whole slider; the next slide peeks in when it is wider than an item. */
+  sliderWidth: number;
+  itemWidth: number;
+  height: number;
+  data: T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  onSnapToItem?: (index: number) => void;
+}
+
+/** A looping carousel moved only by swiping. */
+export function LoopingCarousel<T>({ sliderWidth, itemWidth, height, data, renderItem, onSnapToItem }: LoopingCarouselProps<T>) {
+  return (
+    <View style={{ width: sliderWidth, height }}>
+      <Carousel
+        loop
+        autoplay={false}
+        autoplayInterval={5000}
+        itemSize={itemWidth}
+        data={data}
+        style={{ width: sliderWidth, height }}
+        onSnapToItem={onSnapToItem}
+        onConfigurePanGesture={(gesture) => {
+          // Vertical drags stay with the page's scroll area.
+          gesture.activeOffsetX([-10, 10]);
+        }}
+        renderItem={({ item, index }) => renderItem(item, index)}
+      />
+    </View>
+  );
+}

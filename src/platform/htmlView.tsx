@@ -1,0 +1,30 @@
+import { memo, useMemo } from 'react';
+import type { TextStyle } from 'react-native';
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+export interface HtmlViewProps {
+  html: string;
+  contentWidth: number;
+  /** Every link tap comes here; the renderer never opens an address by itself. */
+  onLinkPress: (href: string) => void;
+  baseStyle?: TextStyle;
+}
+
+// Tags whose content is never drawn. Nothing in server HTML runs: the renderer builds views,
+// not markup, also in the browser.
+const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea'];
+
+/** Server HTML drawn as native views. */
+export const HtmlView = memo(function HtmlView({ html, contentWidth, onLinkPress, baseStyle }: HtmlViewProps) {
+  const source = useMemo(() => ({ html }), [html]);
+  const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }), [onLinkPress]);
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={contentWidth}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={renderersProps}
+      baseStyle={baseStyle as MixedStyleDeclaration | undefined}
+    />
+  );
+});

@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import ImageView from 'react-native-image-viewing';
+
+export interface ZoomViewerProps {
+  images: string[];
+  index: number;
+  visible: boolean;
+  onClose: () => void;
+  renderFooter: (index: number) => ReactElement;
+}
+
+/** Full-screen image viewer with double tap to zoom. */
+export function ZoomViewer({ images, index, visible, onClose, renderFooter }: ZoomViewerProps) {
+  return (
+    <ImageView
+      images={images.map((uri) => ({ uri }))}
+      imageIndex={index}
+      visible={visible}
+      onRequestClose={onClose}
+      doubleTapToZoomEnabled
+      FooterComponent={({ imageIndex }) => renderFooter(imageIndex)}
+    />
+  );
+}
