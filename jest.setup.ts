@@ -56,3 +56,36 @@ jest.mock('./src/platform/webView', () => {
 });
 
 jest.mock('./src/platform/restart', () => ({ restartApp: jest.fn() }));
+
+// Page builder platform pieces: every slide drawn in a row, the video and the zoom viewer as
+// plain views whose state a test can read.
+jest.mock('./src/platform/carousel', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    LoopingCarousel: (props: { data: unknown[]; renderItem: (item: unknown, index: number) => unknown; sliderWidth: number; itemWidth: number; height: number }) =>
+      createElement(
+        View,
+        { testID: 'looping-carousel', sliderWidth: props.sliderWidth, itemWidth: props.itemWidth, height: props.height },
+        props.data.map((item, index) => createElement(View, { key: index }, props.renderItem(item, index))),
+      ),
+  };
+});
+
+jest.mock('./src/platform/loopingVideo', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    LoopingVideo: (props: { uri: string; paused: boolean }) =>
+      createElement(View, { testID: 'looping-video', uri: props.uri, accessibilityState: { busy: !props.paused } }),
+  };
+});
+
+jest.mock('./src/platform/zoomViewer', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    ZoomViewer: (props: { visible: boolean; index: number; images: string[]; renderFooter: (index: number) => unknown }) =>
+      props.visible ? createElement(View, { testID: 'zoom-viewer', images: props.images }, props.renderFooter(props.index)) : null,
+  };
+});

@@ -3,6 +3,7 @@ import { cartRoutes } from './cart';
 import { categoryRoutes } from './category';
 import { imageRoutes } from './images';
 import { mobileAppRoutes } from './mobileApp';
+import { moduleRoutes, pageImageRoutes, pageVideoRoutes } from './modules';
 import { pageRoutes } from './pages';
 import { userRoutes } from './user';
 import { visitorRoutes } from './visitor';
@@ -14,10 +15,13 @@ export const apiRoutes: ApiRoutes = {
   ...cartRoutes,
   ...categoryRoutes,
   ...visitorRoutes,
+  ...moduleRoutes,
 };
 
 /** Shop web pages and files outside the API. */
 export const webRoutes: WebRoutes = {
   ...imageRoutes(),
   ...pageRoutes(),
+  ...pageImageRoutes(),
+  ...pageVideoRoutes,
 };
