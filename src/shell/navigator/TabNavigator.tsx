@@ -5,7 +5,11 @@ import { View, type TextStyle } from 'react-native';
 import { hasNotch } from '../../platform/notch';
 import type { Veskapp } from '../../state/facade/veskapp';
 import { services } from '../../state/services/registry';
-import { CartBadge } from '../headers/CartBadge';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { cartSummaryAction } from '../../state/cart/cartActions';
+import type { AppDispatch, RootState } from '../../state/store/actions';
+import { badgeText } from '../headers/headerLogic';
 import { LanguageText } from '../kit/LanguageText';
 import { useVeskapp } from '../kit/useVeskapp';
 import { renderNavigator } from './renderNavigator';
@@ -41,7 +45,6 @@ function TabIcon({ tab, focused, veskapp }: { tab: TabSpec; focused: boolean; ve
   return (
     <View testID={`tab-icon-${tab.route}`}>
       <Font name={tab.icon.name as never} size={size} color={color} />
-      {tab.badge ? <CartBadge /> : null}
     </View>
   );
 }
@@ -51,6 +54,24 @@ export function TabNavigator({ veskapp }: { veskapp: Veskapp }) {
   const style = (key: string) => veskapp.style(key, undefined) as string | number | undefined;
   const os = services().device.os;
   const barHeight = tabBarHeight(Number(style('bottom_tab_height') ?? 60), hasNotch());
+  const dispatch = useDispatch<AppDispatch>();
+  const quantity = useSelector((state: RootState) => state.cartSummary.totalQuantity());
+  // The tab bar draws each icon twice (focused and not) and cross-fades them, so the cart
+  // badge is the bar's own badge, read once when the bar is built, not a CartBadge per icon.
+  useEffect(() => {
+    dispatch(cartSummaryAction());
+  }, [dispatch]);
+  const badgeSize = Number(style('cart_badge_width') ?? 18);
+  const badgeStyle = {
+    minWidth: badgeSize,
+    height: badgeSize,
+    borderRadius: badgeSize,
+    lineHeight: badgeSize,
+    paddingHorizontal: 2,
+    backgroundColor: style('cart_badge_background') as string,
+    color: style('cart_badge_color') as string,
+    fontSize: Number(style('cart_badge_font_size') ?? 11),
+  };
   return (
     <Tab.Navigator id={undefined} screenOptions={{ headerShown: false }}>
       {TABS.map((tab) => (
@@ -73,6 +94,7 @@ export function TabNavigator({ veskapp }: { veskapp: Veskapp }) {
               tabBarInactiveBackgroundColor: style('bottom_tab_background') as string,
               tabBarLabel: ({ focused }) => <LanguageText code={tab.label} style={label(focused)} numberOfLines={1} />,
               tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} veskapp={veskapp} />,
+              ...(tab.badge ? { tabBarBadge: badgeText(quantity), tabBarBadgeStyle: badgeStyle } : {}),
               tabBarIconStyle: { marginBottom: Number(style('bottom_tab_icon_margin') ?? 0), padding: 0 },
               tabBarStyle: hidden
                 ? { display: 'none' }
