@@ -17,7 +17,15 @@ const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'object', 'embed'
 /** Server HTML drawn as native views. */
 export const HtmlView = memo(function HtmlView({ html, contentWidth, onLinkPress, baseStyle }: HtmlViewProps) {
   const source = useMemo(() => ({ html }), [html]);
-  const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }), [onLinkPress]);
+  // The link as written: the renderer would turn a shop path into "about:///path".
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string, attributes: Record<string, string>) => onLinkPress(attributes.href ?? href),
+      },
+    }),
+    [onLinkPress],
+  );
   return (
     <RenderHtml
       source={source}
