@@ -68,11 +68,16 @@ export interface StoreProbe {
   pulses: { kind: 'load' | 'message'; data: { type: string; event: { url?: string; data?: unknown } } }[];
 }
 
+// The web build's store probe (src/platform/storeProbe.web.ts).
+interface ProbeWindow {
+  __shopStore: { getState(): unknown; subscribe(listener: () => void): () => void };
+}
+
 /** Records every rise of the two pulse slices from now on into window.__pulses. */
 export async function recordPulses(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean(window.__shopStore));
+  await page.waitForFunction(() => Boolean((window as unknown as ProbeWindow).__shopStore));
   await page.evaluate(() => {
-    const store = window.__shopStore!;
+    const store = (window as unknown as ProbeWindow).__shopStore;
     const pulses: unknown[] = [];
     (window as unknown as { __pulses: unknown[] }).__pulses = pulses;
     let load = false;
@@ -92,10 +97,4 @@ export async function recordPulses(page: Page): Promise<void> {
 
 export async function pulses(page: Page): Promise<StoreProbe['pulses']> {
   return page.evaluate(() => (window as unknown as { __pulses: StoreProbe['pulses'] }).__pulses);
-}
-
-declare global {
-  interface Window {
-    __shopStore?: { getState(): unknown; subscribe(listener: () => void): () => void };
-  }
 }
