@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
+import { HomeScreen } from '../../pages/shell/HomeScreen';
 import { LocalizationScreen } from '../gate/LocalizationScreen';
 import { AccountScreen } from '../placeholders/AccountScreen';
-// The page builder's home screen takes this line's place.
-import { HomeScreen } from '../placeholders/HomeScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { RemotePageScreen } from '../webview/RemotePageScreen';
 
