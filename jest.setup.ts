@@ -63,11 +63,24 @@ jest.mock('./src/platform/carousel', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
-    LoopingCarousel: (props: { data: unknown[]; renderItem: (item: unknown, index: number) => unknown; sliderWidth: number; itemWidth: number; height: number }) =>
+    LoopingCarousel: (props: {
+      data: unknown[];
+      renderItem: (item: unknown, index: number) => unknown;
+      sliderWidth: number;
+      itemWidth: number;
+      height: number;
+    }) =>
       createElement(
         View,
-        { testID: 'looping-carousel', sliderWidth: props.sliderWidth, itemWidth: props.itemWidth, height: props.height },
-        props.data.map((item, index) => createElement(View, { key: index }, props.renderItem(item, index))),
+        {
+          testID: 'looping-carousel',
+          sliderWidth: props.sliderWidth,
+          itemWidth: props.itemWidth,
+          height: props.height,
+        },
+        props.data.map((item, index) =>
+          createElement(View, { key: index }, props.renderItem(item, index)),
+        ),
       ),
   };
 });
@@ -77,7 +90,11 @@ jest.mock('./src/platform/loopingVideo', () => {
   const { View } = require('react-native');
   return {
     LoopingVideo: (props: { uri: string; paused: boolean }) =>
-      createElement(View, { testID: 'looping-video', uri: props.uri, accessibilityState: { busy: !props.paused } }),
+      createElement(View, {
+        testID: 'looping-video',
+        uri: props.uri,
+        accessibilityState: { busy: !props.paused },
+      }),
   };
 });
 
@@ -85,7 +102,18 @@ jest.mock('./src/platform/zoomViewer', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
-    ZoomViewer: (props: { visible: boolean; index: number; images: string[]; renderFooter: (index: number) => unknown }) =>
-      props.visible ? createElement(View, { testID: 'zoom-viewer', images: props.images }, props.renderFooter(props.index)) : null,
+    ZoomViewer: (props: {
+      visible: boolean;
+      index: number;
+      images: string[];
+      renderFooter: (index: number) => unknown;
+    }) =>
+      props.visible
+        ? createElement(
+            View,
+            { testID: 'zoom-viewer', images: props.images },
+            props.renderFooter(props.index),
+          )
+        : null,
   };
 });

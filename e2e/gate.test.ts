@@ -1,9 +1,20 @@
-import { expect, fixturesWith, shot, startShop, test, withSavedLogin, withStoredChoice } from './support';
+import {
+  expect,
+  fixturesWith,
+  shot,
+  startShop,
+  test,
+  withSavedLogin,
+  withStoredChoice,
+} from './support';
 
 const TAB_LABELS = ['Ana Sayfa', 'Kategoriler', 'Favorilerim', 'Sepetim', 'Hesabım'];
 
 test.describe('start-up gate', () => {
-  test('first run: the loader, then the localization screen, whose button opens the tabs', async ({ page, shop }) => {
+  test('first run: the loader, then the localization screen, whose button opens the tabs', async ({
+    page,
+    shop,
+  }) => {
     shop.setLatency('/MobileApp/theme', 800);
     await page.goto(shop.url);
     await expect(page.getByTestId('gate-loader')).toBeVisible();
@@ -20,11 +31,15 @@ test.describe('start-up gate', () => {
   test('a stored choice opens the five themed tabs with their labels', async ({ page, shop }) => {
     await withStoredChoice(page);
     await page.goto(shop.url);
-    for (const label of TAB_LABELS) await expect(page.getByText(label, { exact: true })).toBeVisible();
+    for (const label of TAB_LABELS)
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
     await expect(page.getByTestId('shop-logo')).toBeVisible();
     const active = page.getByTestId('tab-TabHome');
     await expect(active).toHaveCSS('background-color', 'rgb(238, 246, 243)');
-    await expect(page.getByText('Kategoriler', { exact: true })).toHaveCSS('color', 'rgb(138, 144, 153)');
+    await expect(page.getByText('Kategoriler', { exact: true })).toHaveCSS(
+      'color',
+      'rgb(138, 144, 153)',
+    );
     await shot(page, '03-navigator-home');
   });
 
@@ -57,7 +72,9 @@ test.describe('start-up gate', () => {
     }
   });
 
-  test('members only: the wall while signed out, the tabs once the configuration says signed in', async ({ browser }) => {
+  test('members only: the wall while signed out, the tabs once the configuration says signed in', async ({
+    browser,
+  }) => {
     const shop = await startShop({ fixtures: fixturesWith({ uye_girisi_zorunlu: 1 }) });
     try {
       const visitor = await browser.newPage();

@@ -1,18 +1,26 @@
 import { expect, shot, test, withStoredChoice } from './support';
 
 test.describe('headers and the cart badge', () => {
-  test('the badge follows the cart summary; titles come from the route table', async ({ page, shop }) => {
+  test('the badge follows the cart summary; titles come from the route table', async ({
+    page,
+    shop,
+  }) => {
     await withStoredChoice(page);
     await page.goto(shop.url);
     await expect(page.getByTestId('shop-logo').first()).toBeVisible();
     await expect(page.getByTestId('tab-TabCart')).not.toContainText('2.5');
 
     // The shop fills this visitor's cart behind the app's back; a new start re-reads the summary.
-    const token = [...shop.calls].reverse().find((call) => call.headers['native-mobile-app-token'])?.headers['native-mobile-app-token'];
+    const token = [...shop.calls].reverse().find((call) => call.headers['native-mobile-app-token'])
+      ?.headers['native-mobile-app-token'];
     const session = shop.sessions.byToken(token);
     expect(session).toBeDefined();
     const productId = (shop.fixtures.products as { ID: number }[])[0].ID;
-    session!.data.cart = { lines: [{ lineId: 1, productId, quantity: 2.5, variants: {} }], nextLineId: 2, voucher: null };
+    session!.data.cart = {
+      lines: [{ lineId: 1, productId, quantity: 2.5, variants: {} }],
+      nextLineId: 2,
+      voucher: null,
+    };
     await page.reload();
     await expect(page.getByTestId('tab-TabCart')).toContainText('2.5');
     await shot(page, '11-navigator-cart-badge');

@@ -11,7 +11,7 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 const runningAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -24,10 +24,7 @@ export default defineConfig({
   workers: 4,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [
-    ['list'],
-    ['json', { outputFile: join(__dirname, '..', 'test-results', 'e2e.json') }],
-  ],
+  reporter: [['list'], ['json', { outputFile: join(__dirname, '..', 'test-results', 'e2e.json') }]],
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },

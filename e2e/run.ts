@@ -10,13 +10,21 @@ delete env.SHOP_DOMAIN;
 delete env.SHOP_SSL;
 
 function run(command: string, args: string[], quiet: boolean): number {
-  const result = spawnSync(command, args, { cwd: root, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+  const result = spawnSync(command, args, {
+    cwd: root,
+    env,
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+  });
   if (quiet && result.status !== 0) process.stderr.write(`${result.stdout}${result.stderr}`);
   return result.status ?? 1;
 }
 
 if (!process.argv.includes('--no-build')) {
-  const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], true);
+  const built = run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'],
+    true,
+  );
   if (built !== 0) {
     console.error('e2e: the web export failed');
     process.exit(built);

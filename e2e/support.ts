@@ -65,7 +65,10 @@ export { expect };
 
 /** What the browser-test probe of the web build reads from the store. */
 export interface StoreProbe {
-  pulses: { kind: 'load' | 'message'; data: { type: string; event: { url?: string; data?: unknown } } }[];
+  pulses: {
+    kind: 'load' | 'message';
+    data: { type: string; event: { url?: string; data?: unknown } };
+  }[];
 }
 
 // The web build's store probe (src/platform/storeProbe.web.ts).
@@ -87,8 +90,10 @@ export async function recordPulses(page: Page): Promise<void> {
         webviewOnLoadReducer: { status: boolean; data: unknown };
         webviewOnMessageReducer: { status: boolean; data: unknown };
       };
-      if (state.webviewOnLoadReducer.status && !load) pulses.push({ kind: 'load', data: state.webviewOnLoadReducer.data });
-      if (state.webviewOnMessageReducer.status && !message) pulses.push({ kind: 'message', data: state.webviewOnMessageReducer.data });
+      if (state.webviewOnLoadReducer.status && !load)
+        pulses.push({ kind: 'load', data: state.webviewOnLoadReducer.data });
+      if (state.webviewOnMessageReducer.status && !message)
+        pulses.push({ kind: 'message', data: state.webviewOnMessageReducer.data });
       load = state.webviewOnLoadReducer.status;
       message = state.webviewOnMessageReducer.status;
     });

@@ -8,7 +8,9 @@ test.describe('shop web pages in the app', () => {
     await expect(page.getByTestId('screen-Account')).toBeVisible();
   });
 
-  test('the register page opens in the modal and closes with its back control', async ({ page }) => {
+  test('the register page opens in the modal and closes with its back control', async ({
+    page,
+  }) => {
     await page.getByTestId('open-register').click();
     const modal = page.getByTestId('remote-page-modal');
     await expect(modal).toBeVisible();
@@ -24,7 +26,10 @@ test.describe('shop web pages in the app', () => {
     await expect(page.locator('iframe')).toHaveCount(0);
   });
 
-  test('a help page pushed as a screen: back chevron, title, load and message pulses', async ({ page, shop }) => {
+  test('a help page pushed as a screen: back chevron, title, load and message pulses', async ({
+    page,
+    shop,
+  }) => {
     await recordPulses(page);
     await page.getByTestId('site-page-İletişim').click();
     await expect(page.getByTestId('header-title').last()).toHaveText('İletişim');
@@ -37,14 +42,22 @@ test.describe('shop web pages in the app', () => {
     await expect(frame.locator('h1')).toHaveText('Uygulama mesajları');
     await frame.locator('#post-plain').click();
     await frame.locator('#post-cart').click();
-    await expect.poll(async () => (await pulses(page)).filter((p) => p.kind === 'message').length).toBe(2);
+    await expect
+      .poll(async () => (await pulses(page)).filter((p) => p.kind === 'message').length)
+      .toBe(2);
     const seen = await pulses(page);
     const loads = seen.filter((p) => p.kind === 'load').map((p) => p.data.event.url);
     expect(loads).toEqual([`${shop.url}/sayfa/iletisim`, `${shop.url}/uygulama-mesaji`]);
     const messages = seen.filter((p) => p.kind === 'message').map((p) => p.data);
     // The page's own "page-ready" message and the button's; the plain word is no JSON and is dropped.
     expect(messages).toEqual([
-      { type: 'İletişim', event: expect.objectContaining({ url: `${shop.url}/uygulama-mesaji`, data: { event: 'page-ready', page: 'uygulama-mesaji' } }) },
+      {
+        type: 'İletişim',
+        event: expect.objectContaining({
+          url: `${shop.url}/uygulama-mesaji`,
+          data: { event: 'page-ready', page: 'uygulama-mesaji' },
+        }),
+      },
       { type: 'İletişim', event: expect.objectContaining({ data: { event: 'cart-refresh' } }) },
     ]);
     await shot(page, '10-remote-page-messages');

@@ -14,15 +14,21 @@ async function main(): Promise<void> {
     const env = { ...process.env };
     // Without a domain the export talks to whichever host serves it.
     delete env.SHOP_DOMAIN;
-    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    const built = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'],
+      {
+        cwd: root,
+        env,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
     if (built.status !== 0) throw new Error('the web export failed');
   }
   const shop = await startDemoShop({ port, staticDir: output, log: (line) => console.log(line) });
-  console.log(`demo: the shop app is at ${shop.url}/ (API under ${shop.url}/client). Ctrl-C stops it.`);
+  console.log(
+    `demo: the shop app is at ${shop.url}/ (API under ${shop.url}/client). Ctrl-C stops it.`,
+  );
   const stop = () => {
     void shop.close().then(() => process.exit(0));
   };

@@ -38,11 +38,15 @@ export function quantityProblem(product: ShopProduct, quantity: number): string 
   const unit = product.birim_kisa_str;
   if (!Number.isFinite(quantity) || quantity <= 0) return 'Geçersiz miktar.';
   if (product.stok <= 0) return 'Ürün stokta yok.';
-  if (!product.birim_ondalik && !Number.isInteger(quantity)) return `Bu ürün yalnızca tam ${unit} satılır.`;
-  if (quantity < product.birim_minimum_miktar) return `En az ${product.birim_minimum_miktar} ${unit} alabilirsiniz.`;
-  if (quantity > product.birim_maksimum_miktar) return `En fazla ${product.birim_maksimum_miktar} ${unit} alabilirsiniz.`;
+  if (!product.birim_ondalik && !Number.isInteger(quantity))
+    return `Bu ürün yalnızca tam ${unit} satılır.`;
+  if (quantity < product.birim_minimum_miktar)
+    return `En az ${product.birim_minimum_miktar} ${unit} alabilirsiniz.`;
+  if (quantity > product.birim_maksimum_miktar)
+    return `En fazla ${product.birim_maksimum_miktar} ${unit} alabilirsiniz.`;
   const steps = round((quantity - product.birim_minimum_miktar) / product.birim_artis_miktari, 6);
-  if (!Number.isInteger(steps)) return `Miktar ${product.birim_artis_miktari} ${unit} adımlarla artar.`;
+  if (!Number.isInteger(steps))
+    return `Miktar ${product.birim_artis_miktari} ${unit} adımlarla artar.`;
   if (quantity > product.stok) return 'Stokta yeterli ürün yok.';
   return null;
 }
@@ -69,8 +73,16 @@ function totalsOf(shop: ShopContext, cart: CartState): Totals {
   const voucher = vouchersOf(shop).find((each) => each.kod === cart.voucher);
   const discount = voucher ? round((subtotal * voucher.oran) / 100) : 0;
   const afterDiscount = round(subtotal - discount);
-  const shipping = cart.lines.length === 0 || afterDiscount >= FREE_SHIPPING_LIMIT ? 0 : SHIPPING_FEE;
-  return { quantity: round(quantity), subtotal: round(subtotal), discount, shipping, total: round(afterDiscount + shipping), voucher };
+  const shipping =
+    cart.lines.length === 0 || afterDiscount >= FREE_SHIPPING_LIMIT ? 0 : SHIPPING_FEE;
+  return {
+    quantity: round(quantity),
+    subtotal: round(subtotal),
+    discount,
+    shipping,
+    total: round(afterDiscount + shipping),
+    voucher,
+  };
 }
 
 const vouchersOf = (shop: ShopContext) => (shop.fixtures.vouchers ?? []) as Voucher[];
@@ -108,9 +120,19 @@ function cartRecordOf(shop: ShopContext, session: Session) {
     : [
         { baslik: 'Ara Toplam', deger: formatTl(totals.subtotal), tipi: 'ara_toplam' },
         ...(totals.voucher
-          ? [{ baslik: `İndirim (${totals.voucher.kod})`, deger: '-' + formatTl(totals.discount), tipi: 'indirim' }]
+          ? [
+              {
+                baslik: `İndirim (${totals.voucher.kod})`,
+                deger: '-' + formatTl(totals.discount),
+                tipi: 'indirim',
+              },
+            ]
           : []),
-        { baslik: 'Kargo', deger: totals.shipping ? formatTl(totals.shipping) : 'Ücretsiz', tipi: 'kargo' },
+        {
+          baslik: 'Kargo',
+          deger: totals.shipping ? formatTl(totals.shipping) : 'Ücretsiz',
+          tipi: 'kargo',
+        },
         { baslik: 'Genel Toplam', deger: formatTl(totals.total), tipi: 'genel_toplam' },
       ];
   const remaining = Math.max(0, round(FREE_SHIPPING_LIMIT - (totals.subtotal - totals.discount)));
@@ -121,7 +143,9 @@ function cartRecordOf(shop: ShopContext, session: Session) {
       ara_toplam: formatTl(totals.subtotal),
       genel_toplam: formatTl(totals.total),
       indirim_var_mi: !!totals.voucher,
-      ...(totals.voucher ? { indirim: { kod: totals.voucher.kod, tutar: formatTl(totals.discount) } } : {}),
+      ...(totals.voucher
+        ? { indirim: { kod: totals.voucher.kod, tutar: formatTl(totals.discount) } }
+        : {}),
     },
     ozet_liste: ozetListe,
     odeme_sayfasi: `${shop.baseUrl}/sepet/odeme`,
@@ -151,17 +175,28 @@ export const cartRoutes: ApiRoutes = {
       if (/^variant_\d+$/.test(key)) variants[key] = String(value);
     }
     const same = cart.lines.find(
-      (line) => line.productId === product.ID && JSON.stringify(line.variants) === JSON.stringify(variants),
+      (line) =>
+        line.productId === product.ID && JSON.stringify(line.variants) === JSON.stringify(variants),
     );
     const quantity = round((same?.quantity ?? 0) + parseQuantity(field(body, 'quantity')), 6);
     const problem = quantityProblem(product, quantity);
     if (problem) return { ...refused(problem), summary: summaryOf(shop, session) };
     if (same) same.quantity = quantity;
     else cart.lines.push({ lineId: cart.nextLineId++, productId: product.ID, quantity, variants });
-    return { status: 'success', message: 'Ürün sepetinize eklendi.', summary: summaryOf(shop, session) };
+    return {
+      status: 'success',
+      message: 'Ürün sepetinize eklendi.',
+      summary: summaryOf(shop, session),
+    };
   },
-  '/Cart/summaryData': ({ shop, session }) => ({ status: 'success', data: summaryOf(shop, session) }),
-  '/Cart/allData': ({ shop, session }) => ({ status: 'success', data: cartRecordOf(shop, session) }),
+  '/Cart/summaryData': ({ shop, session }) => ({
+    status: 'success',
+    data: summaryOf(shop, session),
+  }),
+  '/Cart/allData': ({ shop, session }) => ({
+    status: 'success',
+    data: cartRecordOf(shop, session),
+  }),
   '/Cart/updateQuantity': ({ shop, session, body }) => {
     const cart = cartOf(session);
     const line = lineOf(cart, field(body, 'id'));
@@ -183,7 +218,9 @@ export const cartRoutes: ApiRoutes = {
   '/Cart/useVoucherCode': ({ shop, session, body }) => {
     const cart = cartOf(session);
     if (cart.lines.length === 0) return refused('Sepetiniz boş.');
-    const code = String(field(body, 'code') ?? '').trim().toUpperCase();
+    const code = String(field(body, 'code') ?? '')
+      .trim()
+      .toUpperCase();
     const voucher = vouchersOf(shop).find((each) => each.kod === code);
     if (!voucher) return refused('Hediye çeki kodu geçersiz.');
     cart.voucher = voucher.kod;
@@ -195,7 +232,11 @@ export const cartRoutes: ApiRoutes = {
   },
   // After a payment the shop empties the cart the app still shows.
   '/MobileApp/clearCartInfo': ({ session }) => {
-    session.data.cart = { lines: [], nextLineId: cartOf(session).nextLineId, voucher: null } satisfies CartState;
+    session.data.cart = {
+      lines: [],
+      nextLineId: cartOf(session).nextLineId,
+      voucher: null,
+    } satisfies CartState;
     return { status: 'success' };
   },
 };

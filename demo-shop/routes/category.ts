@@ -26,10 +26,26 @@ export const LISTING_TYPES = [
   { ID: 'stoktakiler', baslik: 'Stoktaki Ürünler', test: (p: ShopProduct) => p.stok > 0 },
 ];
 
-export const ORDER_TYPES: { ID: string; baslik: string; compare: (a: ShopProduct, b: ShopProduct) => number }[] = [
-  { ID: 'fiyat_artan', baslik: 'Fiyata göre artan', compare: (a, b) => a.fiyat - b.fiyat || a.ID - b.ID },
-  { ID: 'fiyat_azalan', baslik: 'Fiyata göre azalan', compare: (a, b) => b.fiyat - a.fiyat || a.ID - b.ID },
-  { ID: 'isim_artan', baslik: 'İsme göre (A-Z)', compare: (a, b) => a.adi.localeCompare(b.adi, 'tr') },
+export const ORDER_TYPES: {
+  ID: string;
+  baslik: string;
+  compare: (a: ShopProduct, b: ShopProduct) => number;
+}[] = [
+  {
+    ID: 'fiyat_artan',
+    baslik: 'Fiyata göre artan',
+    compare: (a, b) => a.fiyat - b.fiyat || a.ID - b.ID,
+  },
+  {
+    ID: 'fiyat_azalan',
+    baslik: 'Fiyata göre azalan',
+    compare: (a, b) => b.fiyat - a.fiyat || a.ID - b.ID,
+  },
+  {
+    ID: 'isim_artan',
+    baslik: 'İsme göre (A-Z)',
+    compare: (a, b) => a.adi.localeCompare(b.adi, 'tr'),
+  },
   { ID: 'yeni', baslik: 'En yeniler', compare: (a, b) => b.ID - a.ID },
 ];
 
@@ -57,7 +73,9 @@ const contains = (product: ShopProduct, phrase: string) => {
   const wanted = turkishLower(phrase.trim());
   return (
     wanted !== '' &&
-    (turkishLower(product.adi).includes(wanted) || product.barkod === phrase.trim() || turkishLower(product.urun_kodu) === wanted)
+    (turkishLower(product.adi).includes(wanted) ||
+      product.barkod === phrase.trim() ||
+      turkishLower(product.urun_kodu) === wanted)
   );
 };
 
@@ -76,7 +94,10 @@ function baseProducts(shop: ShopContext, base: ListingBase): ShopProduct[] | str
       return all.filter((product) => product.marka_id === base.id);
     case 'attribute':
       return all.filter((product) =>
-        attributesOf(shop).some((attribute) => attribute.values.some((v) => v.ID === base.id) && product[attribute.field] === base.id),
+        attributesOf(shop).some(
+          (attribute) =>
+            attribute.values.some((v) => v.ID === base.id) && product[attribute.field] === base.id,
+        ),
       );
     case 'search':
       return all.filter((product) => contains(product, base.searchText));
@@ -99,11 +120,16 @@ function applyFilters(shop: ShopContext, products: ShopProduct[], filters: unkno
       const types = LISTING_TYPES.filter((type) => chosen.includes(type.ID));
       kept = kept.filter((product) => types.every((type) => type.test(product)));
     } else if (key === 'price') {
-      const ranges = chosen.map(priceBounds).filter((range): range is [number, number] => range !== null);
-      kept = kept.filter((product) => ranges.some(([low, high]) => product.fiyat >= low && product.fiyat <= high));
+      const ranges = chosen
+        .map(priceBounds)
+        .filter((range): range is [number, number] => range !== null);
+      kept = kept.filter((product) =>
+        ranges.some(([low, high]) => product.fiyat >= low && product.fiyat <= high),
+      );
     } else {
       const attribute = attributesOf(shop).find((each) => each.key === key);
-      if (attribute) kept = kept.filter((product) => chosen.includes(String(product[attribute.field])));
+      if (attribute)
+        kept = kept.filter((product) => chosen.includes(String(product[attribute.field])));
     }
   }
   return kept;
@@ -144,12 +170,19 @@ export const categoryRoutes: ApiRoutes = {
     const order = ORDER_TYPES.find((each) => each.ID === orderBy);
     const filtered = applyFilters(shop, products, field(body, 'filters'));
     const sorted = [...filtered].sort(order?.compare ?? ((a, b) => a.ID - b.ID));
-    const limit = Math.min(100, Math.max(1, parseInt(String(field(body, 'limit') ?? '24'), 10) || 24));
+    const limit = Math.min(
+      100,
+      Math.max(1, parseInt(String(field(body, 'limit') ?? '24'), 10) || 24),
+    );
     const pages = Math.max(1, Math.ceil(sorted.length / limit));
     const page = Math.max(1, parseInt(String(field(body, 'currentPage') ?? '1'), 10) || 1);
     const list = sorted.slice((page - 1) * limit, page * limit).map(listItemOf);
     const node = base.listBy === 'category' ? findCategory(categoriesOf(shop), base.id) : undefined;
-    const children = (node?.alt_kategoriler ?? []).map((child) => ({ ID: child.ID, adi: child.adi, resim: child.resim }));
+    const children = (node?.alt_kategoriler ?? []).map((child) => ({
+      ID: child.ID,
+      adi: child.adi,
+      resim: child.resim,
+    }));
     return {
       status: 'success',
       category: {
@@ -166,7 +199,11 @@ export const categoryRoutes: ApiRoutes = {
         kategoriler: { liste: children, sayi: children.length },
         filtreleme_anahtari: filterKeyOf(base),
         listeleme_tipleri: LISTING_TYPES.map(({ ID, baslik }) => ({ ID, baslik })),
-        siralama_tipleri: ORDER_TYPES.map(({ ID, baslik }) => ({ ID, baslik, secili: ID === orderBy })),
+        siralama_tipleri: ORDER_TYPES.map(({ ID, baslik }) => ({
+          ID,
+          baslik,
+          secili: ID === orderBy,
+        })),
       },
     };
   },
@@ -176,7 +213,12 @@ export const categoryRoutes: ApiRoutes = {
     const products = baseProducts(shop, base);
     if (typeof products === 'string') return refused(products);
     const filters = [
-      { key: 'marka', name: 'Marka', type: 'multiple', values: valuesPresent(brandsOf(shop), products, 'marka_id') },
+      {
+        key: 'marka',
+        name: 'Marka',
+        type: 'multiple',
+        values: valuesPresent(brandsOf(shop), products, 'marka_id'),
+      },
       ...attributesOf(shop).map((attribute) => ({
         key: attribute.key,
         name: attribute.name,

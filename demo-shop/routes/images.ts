@@ -72,11 +72,17 @@ function pngRoute(size: number, colour: [number, number, number]): WebRoute {
 export function imageRoutes(fixtures: Fixtures = loadFixtures()): WebRoutes {
   const routes: WebRoutes = {};
   for (const product of (fixtures.products ?? []) as { ID: number }[]) {
-    routes[`/assets/urunler/${product.ID}.png`] = pngRoute(240, PALETTE[product.ID % PALETTE.length]);
+    routes[`/assets/urunler/${product.ID}.png`] = pngRoute(
+      240,
+      PALETTE[product.ID % PALETTE.length],
+    );
   }
   const walk = (nodes: { ID: number; alt_kategoriler?: unknown[] }[]) => {
     for (const node of nodes) {
-      routes[`/assets/kategoriler/${node.ID}.png`] = pngRoute(160, PALETTE[(node.ID + 3) % PALETTE.length]);
+      routes[`/assets/kategoriler/${node.ID}.png`] = pngRoute(
+        160,
+        PALETTE[(node.ID + 3) % PALETTE.length],
+      );
       walk((node.alt_kategoriler ?? []) as { ID: number }[]);
     }
   };

@@ -4,7 +4,10 @@ import type { WebRoute, WebRoutes } from '../types';
 type Shop = Parameters<WebRoute>[2];
 
 const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 // Posts through the phone's web-view bridge when there is one, else to the framing app window.
 const BRIDGE = `<script>
@@ -41,13 +44,18 @@ function appState(request: IncomingMessage, shop: Shop): string {
   if (typeof token !== 'string') return 'Tarayıcı ziyareti (uygulama başlıkları yok).';
   const session = shop.sessionOf(request);
   if (!session) return 'Uygulama başlıkları geldi, oturum bulunamadı.';
-  return session.customerId === null ? 'Uygulama oturumu: ziyaretçi.' : 'Uygulama oturumu: giriş yapılmış.';
+  return session.customerId === null
+    ? 'Uygulama oturumu: ziyaretçi.'
+    : 'Uygulama oturumu: giriş yapılmış.';
 }
 
 function page(content: (request: IncomingMessage) => PageContent): WebRoute {
   return (request: IncomingMessage, response: ServerResponse, shop: Shop) => {
     const { title, body } = content(request);
-    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    response.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-store',
+    });
     response.end(`<!doctype html><html lang="tr"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title>${STYLE}</head>
 <body><h1>${escape(title)}</h1>
@@ -100,7 +108,14 @@ export function pageRoutes(): WebRoutes {
   const routes: WebRoutes = {
     '/uye-ol': page(() => ({
       title: 'Üye Ol',
-      body: form([['ad', 'Ad Soyad', 'text'], ['eposta', 'E-posta', 'email'], ['sifre', 'Şifre', 'password']], 'Üye Ol'),
+      body: form(
+        [
+          ['ad', 'Ad Soyad', 'text'],
+          ['eposta', 'E-posta', 'email'],
+          ['sifre', 'Şifre', 'password'],
+        ],
+        'Üye Ol',
+      ),
     })),
     '/sifremi-unuttum': page(() => ({
       title: 'Şifremi Unuttum',
@@ -108,7 +123,14 @@ export function pageRoutes(): WebRoutes {
     })),
     '/bayilik-basvurusu': page(() => ({
       title: 'Bayilik Başvurusu',
-      body: form([['firma', 'Firma adı', 'text'], ['vergi', 'Vergi numarası', 'text'], ['eposta', 'E-posta', 'email']], 'Başvur'),
+      body: form(
+        [
+          ['firma', 'Firma adı', 'text'],
+          ['vergi', 'Vergi numarası', 'text'],
+          ['eposta', 'E-posta', 'email'],
+        ],
+        'Başvur',
+      ),
     })),
     '/uygulama-mesaji': messagesPage,
     // An SVG under the configured name: the browser draws it whatever the extension says.
@@ -117,6 +139,7 @@ export function pageRoutes(): WebRoutes {
       response.end(LOGO_SVG);
     },
   };
-  for (const [slug, content] of Object.entries(HELP)) routes[`/sayfa/${slug}`] = page(() => content);
+  for (const [slug, content] of Object.entries(HELP))
+    routes[`/sayfa/${slug}`] = page(() => content);
   return routes;
 }

@@ -20,7 +20,9 @@ const NEEDS_LOGIN = 'Bu işlem için üye girişi yapmalısınız.';
 export const userRoutes: ApiRoutes = {
   '/User/login': ({ shop, session, body }) => {
     const customers = (shop.fixtures.customers ?? []) as Customer[];
-    const email = String(field(body, 'email') ?? '').trim().toLowerCase();
+    const email = String(field(body, 'email') ?? '')
+      .trim()
+      .toLowerCase();
     const customer = customers.find((each) => each.email.toLowerCase() === email);
     if (!customer || customer.password !== field(body, 'password')) {
       return refused('E-posta adresiniz veya şifreniz hatalı.');
@@ -41,7 +43,9 @@ export const userRoutes: ApiRoutes = {
   '/User/favoriteProducts': ({ shop, session }) => {
     const favourites = signedInFavourites(shop, session);
     if (!favourites) return refused(NEEDS_LOGIN);
-    const products = productsOf(shop).filter((product) => favourites.includes(product.ID)).map(listItemOf);
+    const products = productsOf(shop)
+      .filter((product) => favourites.includes(product.ID))
+      .map(listItemOf);
     return { status: 'success', products };
   },
   '/User/addFavoriteProduct': ({ shop, session, body }) => {

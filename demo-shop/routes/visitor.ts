@@ -1,5 +1,14 @@
 import type { ApiRoutes, ShopContext } from '../types';
-import { brandsOf, categoriesOf, field, productsOf, refused, slugOf, turkishLower, type ShopCategory } from './shopData';
+import {
+  brandsOf,
+  categoriesOf,
+  field,
+  productsOf,
+  refused,
+  slugOf,
+  turkishLower,
+  type ShopCategory,
+} from './shopData';
 
 /** Shop pages the app opens as tabs, by their path. */
 const TAB_PAGES: Record<string, string> = {
@@ -19,7 +28,10 @@ function flatten(nodes: ShopCategory[]): ShopCategory[] {
 }
 
 /** The path of a shop link, or undefined for an address on another host. */
-function pathOf(shop: ShopContext, url: string): { path: string; query: URLSearchParams } | undefined {
+function pathOf(
+  shop: ShopContext,
+  url: string,
+): { path: string; query: URLSearchParams } | undefined {
   let target: URL;
   try {
     target = new URL(url.trim(), shop.baseUrl + '/');
@@ -30,7 +42,10 @@ function pathOf(shop: ShopContext, url: string): { path: string; query: URLSearc
   return { path: target.pathname.replace(/^\/+|\/+$/g, ''), query: target.searchParams };
 }
 
-const content = (fields: Record<string, unknown>) => ({ status: 'success', data: { content: fields } });
+const content = (fields: Record<string, unknown>) => ({
+  status: 'success',
+  data: { content: fields },
+});
 
 export const visitorRoutes: ApiRoutes = {
   '/Visitor/slugDetail': ({ shop, body }) => {
@@ -42,22 +57,38 @@ export const visitorRoutes: ApiRoutes = {
     const [kind, slug] = path.split('/');
     if (kind === 'kategori') {
       const node = flatten(categoriesOf(shop)).find((each) => each.url === '/' + path);
-      if (node) return content({ page: 'category', id: String(node.ID), list_by: 'category', k: '', title: node.adi });
+      if (node)
+        return content({
+          page: 'category',
+          id: String(node.ID),
+          list_by: 'category',
+          k: '',
+          title: node.adi,
+        });
     }
     if (kind === 'marka') {
       const brand = brandsOf(shop).find((each) => slugOf(each.adi) === slug);
-      if (brand) return content({ page: 'category', id: brand.ID, list_by: 'brand', k: '', title: brand.adi });
+      if (brand)
+        return content({
+          page: 'category',
+          id: brand.ID,
+          list_by: 'brand',
+          k: '',
+          title: brand.adi,
+        });
     }
     if (kind === 'urun') {
       const product = productsOf(shop).find((each) => each.url === '/' + path);
-      if (product) return content({ page: 'product', id: product.ID, list_by: '', k: '', title: product.adi });
+      if (product)
+        return content({ page: 'product', id: product.ID, list_by: '', k: '', title: product.adi });
     }
     if (path === 'arama') {
       const phrase = query.get('q') ?? '';
       return content({ page: 'category', id: 0, list_by: 'search', k: phrase, title: phrase });
     }
     // Blog and content pages exist only on the web.
-    if (kind === 'blog' || kind === 'sayfa') return content({ page: kind, id: 0, list_by: '', k: '', title: slug ?? '' });
+    if (kind === 'blog' || kind === 'sayfa')
+      return content({ page: kind, id: 0, list_by: '', k: '', title: slug ?? '' });
     return refused('Sayfa bulunamadı.');
   },
   // A bare list, without "status": the live search of the header.

@@ -11,7 +11,8 @@ export function buildDefinitions(): Definitions {
   const environment: BuildEnvironment = { ...(extra.buildEnvironment ?? {}) };
   if (!environment.SHOP_DOMAIN && typeof window !== 'undefined' && window.location?.host) {
     environment.SHOP_DOMAIN = window.location.host;
-    if (!environment.SHOP_SSL) environment.SHOP_SSL = window.location.protocol === 'https:' ? 'true' : 'false';
+    if (!environment.SHOP_SSL)
+      environment.SHOP_SSL = window.location.protocol === 'https:' ? 'true' : 'false';
   }
   return definitionsFrom(readBuildSettings(environment));
 }

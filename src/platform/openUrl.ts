@@ -9,7 +9,10 @@ export function schemeOf(url: string): string | undefined {
 }
 
 /** Only web addresses and the named schemes go to the system; anything else is dropped. */
-export function mayHandToSystem(url: unknown, namedSchemes: readonly string[] = NAMED_SCHEMES): url is string {
+export function mayHandToSystem(
+  url: unknown,
+  namedSchemes: readonly string[] = NAMED_SCHEMES,
+): url is string {
   if (typeof url !== 'string') return false;
   const scheme = schemeOf(url);
   if (!scheme) return false;

@@ -6,7 +6,15 @@ import type { PlatformWebViewProps } from './webViewTypes';
 
 const IN_VIEW = /^(https?|about|data|blob):/i;
 
-export function PlatformWebView({ url, headers, scriptFor, onLoadStart, onFirstLoad, onMessage, testID }: PlatformWebViewProps) {
+export function PlatformWebView({
+  url,
+  headers,
+  scriptFor,
+  onLoadStart,
+  onFirstLoad,
+  onMessage,
+  testID,
+}: PlatformWebViewProps) {
   const view = useRef<WebView>(null);
   const loadedOnce = useRef(false);
   return (
@@ -35,7 +43,13 @@ export function PlatformWebView({ url, headers, scriptFor, onLoadStart, onFirstL
           onFirstLoad();
         }
       }}
-      onMessage={(event) => onMessage({ ...event.nativeEvent, url: event.nativeEvent.url, data: event.nativeEvent.data })}
+      onMessage={(event) =>
+        onMessage({
+          ...event.nativeEvent,
+          url: event.nativeEvent.url,
+          data: event.nativeEvent.data,
+        })
+      }
     />
   );
 }

@@ -11,7 +11,14 @@ function frameAddress(frame: HTMLIFrameElement, fallback: string): string {
   }
 }
 
-export function PlatformWebView({ url, scriptFor, onLoadStart, onFirstLoad, onMessage, testID }: PlatformWebViewProps) {
+export function PlatformWebView({
+  url,
+  scriptFor,
+  onLoadStart,
+  onFirstLoad,
+  onMessage,
+  testID,
+}: PlatformWebViewProps) {
   const [element, setElement] = useState<HTMLIFrameElement | null>(null);
   const handlers = useRef({ scriptFor, onLoadStart, onFirstLoad, onMessage });
   useEffect(() => {

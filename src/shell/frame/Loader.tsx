@@ -10,14 +10,22 @@ function BarIndicator({ color, size }: { color: string; size: number }) {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(phase, { toValue: 1, duration: PERIOD_MS, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(phase, {
+        toValue: 1,
+        duration: PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
   }, [phase]);
   const barWidth = size / (BARS * 2);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', height: size }} testID="bar-indicator">
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center', height: size }}
+      testID="bar-indicator"
+    >
       {Array.from({ length: BARS }, (_, index) => {
         // Each bar peaks a quarter period after the one before it.
         const shift = index / BARS;
@@ -28,7 +36,13 @@ function BarIndicator({ color, size }: { color: string; size: number }) {
         return (
           <Animated.View
             key={index}
-            style={{ width: barWidth, height: size, marginHorizontal: barWidth / 2, backgroundColor: color, transform: [{ scaleY }] }}
+            style={{
+              width: barWidth,
+              height: size,
+              marginHorizontal: barWidth / 2,
+              backgroundColor: color,
+              transform: [{ scaleY }],
+            }}
           />
         );
       })}
@@ -42,14 +56,21 @@ export function Loader({ status }: { status?: unknown }) {
   if (!isTruthy(status)) return null;
   return (
     <View style={styles.cover} testID="loader">
-      <BarIndicator color={String(veskapp.style('spinner_color', '#333'))} size={Number(veskapp.style('spinner_size', 35))} />
+      <BarIndicator
+        color={String(veskapp.style('spinner_color', '#333'))}
+        size={Number(veskapp.style('spinner_size', 35))}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(255, 255 ,255, .3)',
     zIndex: 99999,
     alignItems: 'center',

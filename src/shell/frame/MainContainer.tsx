@@ -56,12 +56,23 @@ export function MainContainer(props: MainContainerProps) {
   );
   if (!props.safeArea) return frame;
   return (
-    <SafeAreaView style={[styles.fill, styles.safe, { backgroundColor: background }]}>{frame}</SafeAreaView>
+    <SafeAreaView style={[styles.fill, styles.safe, { backgroundColor: background }]}>
+      {frame}
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   safe: { paddingTop: 70, paddingBottom: 50 },
-  error: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 9999, alignItems: 'center', justifyContent: 'center' },
+  error: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 9999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

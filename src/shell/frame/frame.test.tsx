@@ -8,7 +8,10 @@ import { MainContainer } from './MainContainer';
 import { VeskaAlert } from './VeskaAlert';
 
 describe('frame look', () => {
-  const themed = createVeskapp({}, { styles: { background: '#f5f6f7', success: 'green', dark: 'black' }, settings: {} });
+  const themed = createVeskapp(
+    {},
+    { styles: { background: '#f5f6f7', success: 'green', dark: 'black' }, settings: {} },
+  );
   const noTheme = createVeskapp();
   it.each([
     ['no prop, no theme', undefined, false, noTheme, '#ffffff'],
@@ -16,14 +19,22 @@ describe('frame look', () => {
     ['"none" takes the theme', 'none', true, themed, '#f5f6f7'],
     ['a given colour', 'red', true, themed, 'red'],
     ['a given style the theme lacks: no colour at all', false, true, themed, undefined],
-    ['a theme without background: no colour', undefined, false, createVeskapp({}, { styles: {} }), undefined],
+    [
+      'a theme without background: no colour',
+      undefined,
+      false,
+      createVeskapp({}, { styles: {} }),
+      undefined,
+    ],
   ])('%s', (_name, given, hasGiven, facade, expected) => {
     expect(frameBackground(given, hasGiven, facade)).toBe(expected);
   });
 
   it('takes the status bar from the theme, dark by default', () => {
     expect(statusBarLook(noTheme)).toBe('dark-content');
-    expect(statusBarLook(createVeskapp({}, { settings: { root: { status_bar: 'light-content' } } }))).toBe('light-content');
+    expect(
+      statusBarLook(createVeskapp({}, { settings: { root: { status_bar: 'light-content' } } })),
+    ).toBe('light-content');
   });
 
   it.each([
@@ -55,7 +66,8 @@ describe('MainContainer', () => {
 
   it('lays the loader cover above the error overlay', () => {
     renderWithStore(<MainContainer loader error />);
-    const z = (id: string) => [screen.getByTestId(id).props.style].flat().reduce((acc, s) => ({ ...acc, ...s }), {}).zIndex;
+    const z = (id: string) =>
+      [screen.getByTestId(id).props.style].flat().reduce((acc, s) => ({ ...acc, ...s }), {}).zIndex;
     expect(z('loader')).toBeGreaterThan(z('error-overlay'));
   });
 });
@@ -63,9 +75,14 @@ describe('MainContainer', () => {
 describe('VeskaAlert', () => {
   it('closing by the back button runs onClose once, then closes the slice', () => {
     const onClose = jest.fn();
-    const { store } = renderWithStore(<VeskaAlert />, { configs: { ceviriler: { tamam: 'Tamam' } }, theme: { styles: {} } });
+    const { store } = renderWithStore(<VeskaAlert />, {
+      configs: { ceviriler: { tamam: 'Tamam' } },
+      theme: { styles: {} },
+    });
     act(() => {
-      store.dispatch(alertAction('open', { description: 'Sepet güncellendi', color: 'nonsense', onClose }));
+      store.dispatch(
+        alertAction('open', { description: 'Sepet güncellendi', color: 'nonsense', onClose }),
+      );
     });
     expect(screen.getByText('Sepet güncellendi')).toBeTruthy();
     expect(screen.getByText('Tamam')).toBeTruthy();

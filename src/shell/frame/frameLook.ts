@@ -7,7 +7,11 @@ type Lookups = Pick<Veskapp, 'checkTheme' | 'style' | 'theme'>;
  * The frame's colour: a given colour other than "none" wins (a given falsy one means none);
  * else the theme background once a theme is held; else white.
  */
-export function frameBackground(given: unknown, hasGiven: boolean, facade: Lookups): string | undefined {
+export function frameBackground(
+  given: unknown,
+  hasGiven: boolean,
+  facade: Lookups,
+): string | undefined {
   if (hasGiven && given !== 'none') return isTruthy(given) ? String(given) : undefined;
   if (facade.checkTheme()) {
     const themed = facade.style('background');

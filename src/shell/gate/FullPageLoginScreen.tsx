@@ -25,7 +25,10 @@ export function FullPageLoginScreen() {
         <View style={{ height: 100, marginBottom: 20 }}>
           <Logo maxHeight={100} maxWidth={250} view />
         </View>
-        <LanguageText code="giris_yap" style={{ fontSize: 20, fontWeight: '700', textAlign: 'center' }} />
+        <LanguageText
+          code="giris_yap"
+          style={{ fontSize: 20, fontWeight: '700', textAlign: 'center' }}
+        />
         {LINKS.map((link) => (
           <Pressable
             key={link.code}
@@ -41,7 +44,10 @@ export function FullPageLoginScreen() {
               )
             }
           >
-            <LanguageText code={link.code} style={{ color: String(veskapp.style('primary', '#000')) }} />
+            <LanguageText
+              code={link.code}
+              style={{ color: String(veskapp.style('primary', '#000')) }}
+            />
           </Pressable>
         ))}
       </View>

@@ -36,11 +36,19 @@ export function LocalizationScreen() {
           <Pressable
             testID="localization-next"
             onPress={save}
-            style={[styles.button, { backgroundColor: String(veskapp.style('success', '#2e9d5b')) }]}
+            style={[
+              styles.button,
+              { backgroundColor: String(veskapp.style('success', '#2e9d5b')) },
+            ]}
           >
             <LanguageText
               code="ileri"
-              style={{ color: '#fff', fontSize: Number(veskapp.style('font_size', 13)) + 2, padding: 5, fontWeight: '600' }}
+              style={{
+                color: '#fff',
+                fontSize: Number(veskapp.style('font_size', 13)) + 2,
+                padding: 5,
+                fontWeight: '600',
+              }}
             />
           </Pressable>
         </View>
@@ -51,5 +59,11 @@ export function LocalizationScreen() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center' },
-  button: { borderRadius: 50, height: 50, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    borderRadius: 50,
+    height: 50,
+    marginTop: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -78,7 +78,10 @@ export function ReduxNavigator() {
   useStart(setLocalization);
   useEffect(() => loadShopFonts(veskapp.theme('settings.root.font_family')), [veskapp]);
 
-  const screen = gateScreen({ veskapp, configs, theme, log: (line) => services().logger.log(line) }, localization);
+  const screen = gateScreen(
+    { veskapp, configs, theme, log: (line) => services().logger.log(line) },
+    localization,
+  );
   let content: ReactNode;
   switch (screen) {
     case 'loader':

@@ -4,7 +4,8 @@ import type { RequestState } from '../../state/store/requestState';
 
 export type ConnectionStatus = 'loading' | 'error' | 'success';
 export type LocalizationGate = 'checking' | 'yes' | 'no';
-export type GateScreen = 'loader' | 'error' | 'localization' | 'construction' | 'login-wall' | 'navigator';
+export type GateScreen =
+  'loader' | 'error' | 'localization' | 'construction' | 'login-wall' | 'navigator';
 
 export interface GateFacts {
   veskapp: Pick<Veskapp, 'checkConfigs' | 'checkTheme' | 'isReady' | 'config' | 'isAuth'>;
@@ -39,7 +40,10 @@ export function gateScreen(facts: GateFacts, localization: LocalizationGate): Ga
   if (status === 'error') return 'error';
   if (localization === 'no') return 'localization';
   if (isTruthy(facts.veskapp.config('ayarlar.bakim_modu'))) return 'construction';
-  if (isTruthy(facts.veskapp.config('ayarlar.uye_girisi_zorunlu')) && !isTruthy(facts.veskapp.isAuth())) {
+  if (
+    isTruthy(facts.veskapp.config('ayarlar.uye_girisi_zorunlu')) &&
+    !isTruthy(facts.veskapp.isAuth())
+  ) {
     return 'login-wall';
   }
   return 'navigator';

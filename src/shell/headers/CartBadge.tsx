@@ -23,11 +23,19 @@ export function CartBadge() {
       testID="cart-badge"
       style={[
         styles.pill,
-        { minWidth: size, height: size, borderRadius: size, backgroundColor: String(veskapp.style('cart_badge_background', '#d00')) },
+        {
+          minWidth: size,
+          height: size,
+          borderRadius: size,
+          backgroundColor: String(veskapp.style('cart_badge_background', '#d00')),
+        },
       ]}
     >
       <VeskaText
-        style={{ color: String(veskapp.style('cart_badge_color', '#fff')), fontSize: Number(veskapp.style('cart_badge_font_size', 11)) }}
+        style={{
+          color: String(veskapp.style('cart_badge_color', '#fff')),
+          fontSize: Number(veskapp.style('cart_badge_font_size', 11)),
+        }}
       >
         {text}
       </VeskaText>

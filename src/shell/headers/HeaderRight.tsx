@@ -21,7 +21,13 @@ export function HeaderRight({ navigation, route, presentation }: HeaderPieceProp
     <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
       <Pressable
         onPress={goBack}
-        style={{ width: 25, height: 35, alignItems: 'center', justifyContent: 'center', marginRight: 10 }}
+        style={{
+          width: 25,
+          height: 35,
+          alignItems: 'center',
+          justifyContent: 'center',
+          marginRight: 10,
+        }}
         testID="header-close"
         accessibilityRole="button"
         accessibilityLabel="close"

@@ -24,7 +24,10 @@ export function getDefinition(title: string): HeaderTitleSpec | false {
 /** The middle of a header: a title, the logo or a search box. */
 export function HeaderTitle(props: HeaderTitleProps) {
   const veskapp = useVeskapp();
-  const choice = chooseTitle(getRouteParams(props.route, 'headerTitle', false), getDefinition(props.title));
+  const choice = chooseTitle(
+    getRouteParams(props.route, 'headerTitle', false),
+    getDefinition(props.title),
+  );
   const style: TextStyle = {
     color: String(veskapp.style('header_text', '#000')),
     fontSize: Number(veskapp.style('header_title_size', 0)),
@@ -42,7 +45,9 @@ export function HeaderTitle(props: HeaderTitleProps) {
         </VeskaText>
       );
     case 'translated':
-      return <LanguageText code={choice.code} style={style} numberOfLines={2} testID="header-title" />;
+      return (
+        <LanguageText code={choice.code} style={style} numberOfLines={2} testID="header-title" />
+      );
     case 'logo':
       return (
         <Logo

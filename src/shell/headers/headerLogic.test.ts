@@ -4,13 +4,38 @@ import { badgeText, chooseTitle, showsBackButton, showsCloseButton } from './hea
 
 describe('chooseTitle', () => {
   it.each([
-    ['a pushed title wins over the definition', { type: 'text', title: 'Kazak' }, screenDefinitions.Product, { kind: 'text', text: 'Kazak' }],
-    ['an empty pushed title falls back to its code', { type: 'text', title: '', langCode: 'sepetim' }, false, { kind: 'translated', code: 'sepetim' }],
-    ['an empty parameter takes the definition', {}, screenDefinitions.Category, { kind: 'translated', code: '-' }],
+    [
+      'a pushed title wins over the definition',
+      { type: 'text', title: 'Kazak' },
+      screenDefinitions.Product,
+      { kind: 'text', text: 'Kazak' },
+    ],
+    [
+      'an empty pushed title falls back to its code',
+      { type: 'text', title: '', langCode: 'sepetim' },
+      false,
+      { kind: 'translated', code: 'sepetim' },
+    ],
+    [
+      'an empty parameter takes the definition',
+      {},
+      screenDefinitions.Category,
+      { kind: 'translated', code: '-' },
+    ],
     ['no parameter, no definition', undefined, false, { kind: 'dash' }],
-    ['RemotePage: a text with an empty code', undefined, screenDefinitions.RemotePage, { kind: 'translated', code: '' }],
+    [
+      'RemotePage: a text with an empty code',
+      undefined,
+      screenDefinitions.RemotePage,
+      { kind: 'translated', code: '' },
+    ],
     ['Home: the logo', undefined, screenDefinitions.Home, { kind: 'logo' }],
-    ['Categories: the search box', undefined, screenDefinitions.Categories, { kind: 'search-view' }],
+    [
+      'Categories: the search box',
+      undefined,
+      screenDefinitions.Categories,
+      { kind: 'search-view' },
+    ],
     ['an unknown kind: blank', { type: 'banner', title: 'x' }, false, { kind: 'blank' }],
   ])('%s', (_name, param, definition, expected) => {
     expect(chooseTitle(param, definition as never)).toEqual(expected);
@@ -57,7 +82,7 @@ describe('routes', () => {
     expect(tabBarHidden('', 'android')).toBe(false);
   });
 
-  it('declares each stack\'s own screens first, then the seventeen shared ones, with ids by position', () => {
+  it("declares each stack's own screens first, then the seventeen shared ones, with ids by position", () => {
     const categories = stackScreens('CategoriesStack');
     expect(categories.slice(0, 3).map((s) => [s.id, s.name])).toEqual([
       ['CategoriesStack-0', 'Categories'],
@@ -65,8 +90,13 @@ describe('routes', () => {
       ['CategoriesStack-2', 'Category'],
     ]);
     expect(categories).toHaveLength(19);
-    expect(stackScreens('HomeStack').find((s) => s.name === 'Product')).toMatchObject({ headerShown: false, presentation: 'card' });
-    expect(stackScreens('CartStack').find((s) => s.name === 'Payment')?.presentation).toBe('transparentModal');
+    expect(stackScreens('HomeStack').find((s) => s.name === 'Product')).toMatchObject({
+      headerShown: false,
+      presentation: 'card',
+    });
+    expect(stackScreens('CartStack').find((s) => s.name === 'Payment')?.presentation).toBe(
+      'transparentModal',
+    );
   });
 
   it('adds 25 to the tab bar on a notched screen', () => {

@@ -11,7 +11,12 @@ export type TitleChoice =
   | { kind: 'blank' };
 
 function isSpec(value: unknown): value is HeaderTitleSpec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.keys(value).length > 0
+  );
 }
 
 /** The route's own headerTitle wins over the route's definition; neither gives "-". */

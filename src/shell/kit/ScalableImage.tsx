@@ -16,7 +16,8 @@ export interface ScalableImageProps extends Omit<ImageProps, 'source' | 'width' 
 
 /** A remote image at a given width, as high as its own proportions make it. */
 export function ScalableImage(props: ScalableImageProps) {
-  const { source, width, maxWidth, type, customRadius, backgroundStatus, style, ...imageProps } = props;
+  const { source, width, maxWidth, type, customRadius, backgroundStatus, style, ...imageProps } =
+    props;
   const veskapp = useVeskapp();
   const [loaded, setLoaded] = useState<{ uri: string; size: Size | undefined }>();
   const uri = source?.uri;
@@ -27,7 +28,8 @@ export function ScalableImage(props: ScalableImageProps) {
     Image.getSize(
       uri,
       (w, h) => {
-        if (current) setLoaded({ uri, size: loadedSize({ width, maxWidth }, { width: w, height: h }) });
+        if (current)
+          setLoaded({ uri, size: loadedSize({ width, maxWidth }, { width: w, height: h }) });
       },
       () => undefined,
     );
@@ -37,8 +39,15 @@ export function ScalableImage(props: ScalableImageProps) {
   }, [uri, width, maxWidth]);
 
   const size = drawnSize({ width, maxWidth, type }, loaded?.uri === uri ? loaded.size : undefined);
-  const look: ImageStyle = { ...style, ...size, ...cornersFrom(customRadius, Number(veskapp.style('images_border_radius', 0))) };
-  if ((backgroundStatus === undefined || isTruthy(backgroundStatus)) && veskapp.style('images_background_status', 'show') === 'show') {
+  const look: ImageStyle = {
+    ...style,
+    ...size,
+    ...cornersFrom(customRadius, Number(veskapp.style('images_border_radius', 0))),
+  };
+  if (
+    (backgroundStatus === undefined || isTruthy(backgroundStatus)) &&
+    veskapp.style('images_background_status', 'show') === 'show'
+  ) {
     const background = veskapp.style('images_background');
     if (isTruthy(background)) look.backgroundColor = String(background);
   }

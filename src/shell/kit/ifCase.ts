@@ -4,7 +4,8 @@ export type Operator = '==' | '!=' | '<' | '<=' | '>' | '>=' | string;
 /** [path, value] or [path, operator, value], read from the theme settings. */
 export type ThemeCondition = readonly [string, unknown] | readonly [string, Operator, unknown];
 /** [data, path, value] or [data, path, operator, value]. */
-export type ValueCondition = readonly [unknown, string, unknown] | readonly [unknown, string, Operator, unknown];
+export type ValueCondition =
+  readonly [unknown, string, unknown] | readonly [unknown, string, Operator, unknown];
 
 const LEADING_NUMBER = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;
 
@@ -34,7 +35,12 @@ export function looseEquals(a: unknown, b: unknown): boolean {
   return false;
 }
 
-export function compareValue(data: unknown, path: string, operator: Operator, value: unknown): boolean {
+export function compareValue(
+  data: unknown,
+  path: string,
+  operator: Operator,
+  value: unknown,
+): boolean {
   if (!isTruthy(data)) return true;
   const x = getKeyValueFromData(path, data, '.', false);
   switch (operator) {

@@ -35,7 +35,8 @@ export function inputLook(props: InputLookProps, focused: boolean): InputLook {
     marginBottom: props.marginBottom ?? 0,
   };
   if (props.backgroundColor !== undefined) box.backgroundColor = props.backgroundColor;
-  if (props.wrapperFlex !== 'auto' && isTruthy(props.wrapperFlex)) box.flex = props.wrapperFlex as number;
+  if (props.wrapperFlex !== 'auto' && isTruthy(props.wrapperFlex))
+    box.flex = props.wrapperFlex as number;
   const input: TextStyle = {
     flex: 1,
     padding: 10,
@@ -43,7 +44,9 @@ export function inputLook(props: InputLookProps, focused: boolean): InputLook {
     height,
     fontSize: props.fontSize ?? 14,
     color,
-    fontWeight: (isTruthy(props.fontWeight) ? String(props.fontWeight) : '500') as TextStyle['fontWeight'],
+    fontWeight: (isTruthy(props.fontWeight)
+      ? String(props.fontWeight)
+      : '500') as TextStyle['fontWeight'],
   };
   return { box, input, color };
 }

@@ -6,7 +6,10 @@ import { LanguageText } from './LanguageText';
 import { Logo } from './Logo';
 import { VeskaTextInput } from './VeskaTextInput';
 
-const configs = { ayarlar: { logo: 'http://shop.test/logo.png' }, ceviriler: { sepetim: 'Sepetim' } };
+const configs = {
+  ayarlar: { logo: 'http://shop.test/logo.png' },
+  ceviriler: { sepetim: 'Sepetim' },
+};
 
 describe('kit components', () => {
   it('LanguageText shows the translation, or the code the table lacks', () => {
@@ -22,7 +25,9 @@ describe('kit components', () => {
   });
 
   it('Logo draws nothing, not even a box, without a configured logo', () => {
-    const { toJSON } = renderWithStore(<Logo maxWidth={100} maxHeight={40} />, { configs: { ayarlar: { logo: '' } } });
+    const { toJSON } = renderWithStore(<Logo maxWidth={100} maxHeight={40} />, {
+      configs: { ayarlar: { logo: '' } },
+    });
     expect(toJSON()).toBeNull();
   });
 
@@ -62,7 +67,8 @@ describe('kit components', () => {
     expect(a.props.blurOnSubmit).toBeUndefined();
     expect(screen.getByTestId('b').props.blurOnSubmit).toBe(true);
     const box = () => a.parent?.parent;
-    const borderOf = () => [box()?.props.style].flat().find((s) => s && 'borderColor' in s)?.borderColor;
+    const borderOf = () =>
+      [box()?.props.style].flat().find((s) => s && 'borderColor' in s)?.borderColor;
     expect(borderOf()).toBe('red');
     fireEvent(a, 'focus');
     expect(borderOf()).toBe('#ddd');

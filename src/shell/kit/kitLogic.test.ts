@@ -9,14 +9,49 @@ describe('veskaTextStyle', () => {
     createVeskapp({}, { styles, settings: family ? { root: { font_family: family } } : {} });
 
   it.each([
-    ['size 0 takes the theme size', { fontSize: 0 }, themed(undefined, { font_size: 15 }), { fontSize: 15 }],
-    ['size 0 without a theme size gives 13', { fontSize: 0 }, themed(), { fontSize: 13, color: '#000', fontWeight: '400' }],
-    ['"bold" in a known family becomes its face', { fontWeight: 'bold' }, themed('Poppins'), { fontFamily: 'Poppins-Bold' }],
-    ['a family the table lacks keeps the weight', { fontWeight: 'bold' }, themed('Comic'), { fontWeight: 'bold' }],
+    [
+      'size 0 takes the theme size',
+      { fontSize: 0 },
+      themed(undefined, { font_size: 15 }),
+      { fontSize: 15 },
+    ],
+    [
+      'size 0 without a theme size gives 13',
+      { fontSize: 0 },
+      themed(),
+      { fontSize: 13, color: '#000', fontWeight: '400' },
+    ],
+    [
+      '"bold" in a known family becomes its face',
+      { fontWeight: 'bold' },
+      themed('Poppins'),
+      { fontFamily: 'Poppins-Bold' },
+    ],
+    [
+      'a family the table lacks keeps the weight',
+      { fontWeight: 'bold' },
+      themed('Comic'),
+      { fontWeight: 'bold' },
+    ],
     ['650 is no face weight', { fontWeight: 650 }, themed('Poppins'), { fontWeight: '650' }],
-    ['"600" text picks the semi-bold face', { fontWeight: '600' }, themed('Nunito'), { fontFamily: 'Nunito-SemiBold' }],
-    ['the theme weight applies when none is given', undefined, themed('Nunito', { font_weight: 800 }), { fontFamily: 'Nunito-ExtraBold' }],
-    ['a given colour stays', { color: 'red' }, themed(undefined, { text: '#123' }), { color: 'red' }],
+    [
+      '"600" text picks the semi-bold face',
+      { fontWeight: '600' },
+      themed('Nunito'),
+      { fontFamily: 'Nunito-SemiBold' },
+    ],
+    [
+      'the theme weight applies when none is given',
+      undefined,
+      themed('Nunito', { font_weight: 800 }),
+      { fontFamily: 'Nunito-ExtraBold' },
+    ],
+    [
+      'a given colour stays',
+      { color: 'red' },
+      themed(undefined, { text: '#123' }),
+      { color: 'red' },
+    ],
     ['the theme text colour fills in', {}, themed(undefined, { text: '#123' }), { color: '#123' }],
   ])('%s', (_name, style, facade, expected) => {
     expect(veskaTextStyle(style, facade)).toMatchObject(expected);
@@ -64,19 +99,22 @@ describe('IfCase comparison', () => {
   });
 
   it('reads leading numbers and compares loosely like the server values need', () => {
-    expect([leadingNumber('  -1.5e2kg'), leadingNumber('.5'), leadingNumber('x1'), leadingNumber(null)]).toEqual([
-      -150,
-      0.5,
-      undefined,
-      undefined,
-    ]);
+    expect([
+      leadingNumber('  -1.5e2kg'),
+      leadingNumber('.5'),
+      leadingNumber('x1'),
+      leadingNumber(null),
+    ]).toEqual([-150, 0.5, undefined, undefined]);
     expect(looseEquals([1], [1])).toBe(false);
     expect(looseEquals(0, '   ')).toBe(true);
   });
 });
 
 describe('ifCasePasses', () => {
-  const facts = (visible: string[], themeSettings: unknown = { categories: { schema: 'nested' } }) => ({
+  const facts = (
+    visible: string[],
+    themeSettings: unknown = { categories: { schema: 'nested' } },
+  ) => ({
     themeSettings,
     isVisible: (key: string) => visible.includes(key),
   });
@@ -86,12 +124,42 @@ describe('ifCasePasses', () => {
     ['an empty list of each', { theme: [], conditions: [], themeConditions: [] }, facts([]), true],
     ['a hidden switch', { theme: ['a', 'b'] }, facts(['a']), false],
     ['all switches visible', { theme: ['a', 'b'] }, facts(['a', 'b']), true],
-    ['a theme condition that holds', { themeCondition: ['categories.schema', 'nested'] as const }, facts([]), true],
-    ['a theme condition that fails', { themeCondition: ['categories.schema', 'flat'] as const }, facts([]), false],
-    ['a theme condition before the theme is held', { themeCondition: ['categories.schema', 'flat'] as const }, facts([], false), true],
-    ['a condition on a missing record', { condition: [undefined, 'stok', '<=', 0] as const }, facts([]), true],
-    ['conditions win over condition', { condition: [{ a: 1 }, 'a', 2] as const, conditions: [[{ a: 1 }, 'a', 1] as const] }, facts([]), true],
-    ['one failing condition of many', { conditions: [[{ a: 1 }, 'a', 1] as const, [{ a: 1 }, 'a', '>', 3] as const] }, facts([]), false],
+    [
+      'a theme condition that holds',
+      { themeCondition: ['categories.schema', 'nested'] as const },
+      facts([]),
+      true,
+    ],
+    [
+      'a theme condition that fails',
+      { themeCondition: ['categories.schema', 'flat'] as const },
+      facts([]),
+      false,
+    ],
+    [
+      'a theme condition before the theme is held',
+      { themeCondition: ['categories.schema', 'flat'] as const },
+      facts([], false),
+      true,
+    ],
+    [
+      'a condition on a missing record',
+      { condition: [undefined, 'stok', '<=', 0] as const },
+      facts([]),
+      true,
+    ],
+    [
+      'conditions win over condition',
+      { condition: [{ a: 1 }, 'a', 2] as const, conditions: [[{ a: 1 }, 'a', 1] as const] },
+      facts([]),
+      true,
+    ],
+    [
+      'one failing condition of many',
+      { conditions: [[{ a: 1 }, 'a', 1] as const, [{ a: 1 }, 'a', '>', 3] as const] },
+      facts([]),
+      false,
+    ],
   ])('%s', (_name, rules, given, expected) => {
     expect(ifCasePasses(rules, given)).toBe(expected);
   });
@@ -100,13 +168,31 @@ describe('ifCasePasses', () => {
 describe('ScalableImage sizing', () => {
   it('draws 200 wide a 400 by 300 image: 200 by 100 first, then 200 by 150', () => {
     expect(drawnSize({ width: 200 }, undefined)).toEqual({ width: 200, height: 100 });
-    expect(loadedSize({ width: 200 }, { width: 400, height: 300 })).toEqual({ width: 200, height: 150 });
+    expect(loadedSize({ width: 200 }, { width: 400, height: 300 })).toEqual({
+      width: 200,
+      height: 150,
+    });
   });
 
   it.each([
-    ['maxWidth above the natural width keeps the natural size', { width: 50, maxWidth: 50 }, { width: 30, height: 30 }, { width: 30, height: 30 }],
-    ['maxWidth below the natural width scales down', { maxWidth: 100 }, { width: 400, height: 200 }, { width: 100, height: 50 }],
-    ['maxWidth 0 changes nothing', { width: 80, maxWidth: 0 }, { width: 400, height: 200 }, undefined],
+    [
+      'maxWidth above the natural width keeps the natural size',
+      { width: 50, maxWidth: 50 },
+      { width: 30, height: 30 },
+      { width: 30, height: 30 },
+    ],
+    [
+      'maxWidth below the natural width scales down',
+      { maxWidth: 100 },
+      { width: 400, height: 200 },
+      { width: 100, height: 50 },
+    ],
+    [
+      'maxWidth 0 changes nothing',
+      { width: 80, maxWidth: 0 },
+      { width: 400, height: 200 },
+      undefined,
+    ],
     ['no width changes nothing', {}, { width: 400, height: 200 }, undefined],
     ['a zero natural width changes nothing', { width: 80 }, { width: 0, height: 0 }, undefined],
   ])('%s', (_name, sizing, natural, expected) => {
@@ -139,7 +225,11 @@ describe('inputLook', () => {
 
   it.each([
     [{}, { height: 50, marginBottom: 0 }, { fontSize: 14, color: '#333', fontWeight: '500' }],
-    [{ height: 0, marginBottom: 0, fontWeight: 0 }, { height: 0 }, { height: 0, fontWeight: '500' }],
+    [
+      { height: 0, marginBottom: 0, fontWeight: 0 },
+      { height: 0 },
+      { height: 0, fontWeight: '500' },
+    ],
     [{ fontWeight: 700, fontSize: 0 }, {}, { fontWeight: '700', fontSize: 0 }],
   ])('%j', (props, box, input) => {
     const look = inputLook(props, false);

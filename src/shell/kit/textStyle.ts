@@ -18,7 +18,10 @@ export function weightNumber(weight: string): number {
  * The themed text style: missing weight, size and colour come from the theme; a font
  * family of the build's table with a face for that weight replaces the weight by the face.
  */
-export function veskaTextStyle(style: TextStyleInput | undefined, facade: FacadeLookups): TextStyle {
+export function veskaTextStyle(
+  style: TextStyleInput | undefined,
+  facade: FacadeLookups,
+): TextStyle {
   const result: Record<string, unknown> = { ...(style ?? {}) };
   const weight = isTruthy(result.fontWeight) ? result.fontWeight : facade.style('font_weight', 400);
   if (!isTruthy(result.fontSize)) result.fontSize = Number(facade.style('font_size', 13));

@@ -39,7 +39,9 @@ const STACK_NAVIGATORS: Readonly<Record<StackName, () => ReturnType<typeof rende
 };
 
 function TabIcon({ tab, focused, veskapp }: { tab: TabSpec; focused: boolean; veskapp: Veskapp }) {
-  const color = String(veskapp.style(focused ? 'bottom_tab_active_icon_color' : 'bottom_tab_icon_color', '#000'));
+  const color = String(
+    veskapp.style(focused ? 'bottom_tab_active_icon_color' : 'bottom_tab_icon_color', '#000'),
+  );
   const size = Number(veskapp.style('bottom_tab_icon_size', 20)) + tab.icon.extraSize;
   const Font = tab.icon.font === 'MaterialIcons' ? MaterialIcons : SimpleLineIcons;
   return (
@@ -85,17 +87,28 @@ export function TabNavigator({ veskapp }: { veskapp: Veskapp }) {
               color: String(style(focused ? 'bottom_tab_active_color' : 'bottom_tab_color')),
               fontSize: Number(style('bottom_tab_text_size')),
               marginBottom: Number(style('bottom_tab_text_margin') ?? 0),
-              fontWeight: String(style('bottom_tab_text_weight') ?? '400') as TextStyle['fontWeight'],
+              fontWeight: String(
+                style('bottom_tab_text_weight') ?? '400',
+              ) as TextStyle['fontWeight'],
               textAlign: 'center',
             });
             return {
               tabBarButtonTestID: `tab-${tab.route}`,
               tabBarActiveBackgroundColor: style('bottom_tab_active_background') as string,
               tabBarInactiveBackgroundColor: style('bottom_tab_background') as string,
-              tabBarLabel: ({ focused }) => <LanguageText code={tab.label} style={label(focused)} numberOfLines={1} />,
-              tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} veskapp={veskapp} />,
-              ...(tab.badge ? { tabBarBadge: badgeText(quantity), tabBarBadgeStyle: badgeStyle } : {}),
-              tabBarIconStyle: { marginBottom: Number(style('bottom_tab_icon_margin') ?? 0), padding: 0 },
+              tabBarLabel: ({ focused }) => (
+                <LanguageText code={tab.label} style={label(focused)} numberOfLines={1} />
+              ),
+              tabBarIcon: ({ focused }) => (
+                <TabIcon tab={tab} focused={focused} veskapp={veskapp} />
+              ),
+              ...(tab.badge
+                ? { tabBarBadge: badgeText(quantity), tabBarBadgeStyle: badgeStyle }
+                : {}),
+              tabBarIconStyle: {
+                marginBottom: Number(style('bottom_tab_icon_margin') ?? 0),
+                padding: 0,
+              },
               tabBarStyle: hidden
                 ? { display: 'none' }
                 : {

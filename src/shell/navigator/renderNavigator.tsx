@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { Veskapp } from '../../state/facade/veskapp';
+import { routeIdOf } from '../../state/navigation/navigationService';
 import { HeaderLeft } from '../headers/HeaderLeft';
 import { HeaderRight } from '../headers/HeaderRight';
 import { HeaderTitle } from '../headers/HeaderTitle';
@@ -18,7 +19,11 @@ const navigators = {
 
 type Pieces = Pick<HeaderPieceProps, 'navigation' | 'route'>;
 
-export function screenOptions(declaration: ScreenDeclaration, veskapp: Veskapp, pieces: Pieces): StackNavigationOptions {
+export function screenOptions(
+  declaration: ScreenDeclaration,
+  veskapp: Veskapp,
+  pieces: Pieces,
+): StackNavigationOptions {
   const { presentation } = declaration;
   const style = (key: string) => veskapp.style(key, undefined) as string | undefined;
   const piece = { ...pieces, presentation };
@@ -26,7 +31,12 @@ export function screenOptions(declaration: ScreenDeclaration, veskapp: Veskapp, 
     headerShown: declaration.headerShown,
     presentation,
     headerMode: 'screen',
-    headerStyle: { backgroundColor: style('header_background'), height: 100, shadowOpacity: 0, elevation: 0 },
+    headerStyle: {
+      backgroundColor: style('header_background'),
+      height: 100,
+      shadowOpacity: 0,
+      elevation: 0,
+    },
     headerShadowVisible: false,
     headerTintColor: style('header_text'),
     headerBackTitle: '',
@@ -52,8 +62,12 @@ export function renderNavigator(stack: StackName, { veskapp }: { veskapp: Veskap
           key={declaration.id}
           name={declaration.name}
           component={screenFor(declaration.name)}
+          getId={routeIdOf}
           options={({ navigation, route }) =>
-            screenOptions(declaration, veskapp, { navigation: navigation as Pieces['navigation'], route })
+            screenOptions(declaration, veskapp, {
+              navigation: navigation as Pieces['navigation'],
+              route,
+            })
           }
         />
       ))}

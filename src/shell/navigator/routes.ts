@@ -1,5 +1,6 @@
 export type Presentation = 'card' | 'modal' | 'transparentModal';
-export type StackName = 'HomeStack' | 'CategoriesStack' | 'FavoriteStack' | 'CartStack' | 'UserStack';
+export type StackName =
+  'HomeStack' | 'CategoriesStack' | 'FavoriteStack' | 'CartStack' | 'UserStack';
 export type IconFont = 'SimpleLineIcons' | 'MaterialIcons';
 
 export interface TabSpec {
@@ -11,11 +12,41 @@ export interface TabSpec {
 }
 
 export const TABS: readonly TabSpec[] = [
-  { route: 'TabHome', label: 'ana_sayfa_2', icon: { font: 'SimpleLineIcons', name: 'home', extraSize: 0 }, stack: 'HomeStack', badge: false },
-  { route: 'TabCategories', label: 'kategoriler', icon: { font: 'MaterialIcons', name: 'manage-search', extraSize: 9 }, stack: 'CategoriesStack', badge: false },
-  { route: 'TabFavorite', label: 'favorilerim', icon: { font: 'SimpleLineIcons', name: 'heart', extraSize: 0 }, stack: 'FavoriteStack', badge: false },
-  { route: 'TabCart', label: 'sepetim', icon: { font: 'SimpleLineIcons', name: 'bag', extraSize: 0 }, stack: 'CartStack', badge: true },
-  { route: 'TabAccount', label: 'hesabim', icon: { font: 'SimpleLineIcons', name: 'user', extraSize: 0 }, stack: 'UserStack', badge: false },
+  {
+    route: 'TabHome',
+    label: 'ana_sayfa_2',
+    icon: { font: 'SimpleLineIcons', name: 'home', extraSize: 0 },
+    stack: 'HomeStack',
+    badge: false,
+  },
+  {
+    route: 'TabCategories',
+    label: 'kategoriler',
+    icon: { font: 'MaterialIcons', name: 'manage-search', extraSize: 9 },
+    stack: 'CategoriesStack',
+    badge: false,
+  },
+  {
+    route: 'TabFavorite',
+    label: 'favorilerim',
+    icon: { font: 'SimpleLineIcons', name: 'heart', extraSize: 0 },
+    stack: 'FavoriteStack',
+    badge: false,
+  },
+  {
+    route: 'TabCart',
+    label: 'sepetim',
+    icon: { font: 'SimpleLineIcons', name: 'bag', extraSize: 0 },
+    stack: 'CartStack',
+    badge: true,
+  },
+  {
+    route: 'TabAccount',
+    label: 'hesabim',
+    icon: { font: 'SimpleLineIcons', name: 'user', extraSize: 0 },
+    stack: 'UserStack',
+    badge: false,
+  },
 ];
 
 export interface ScreenDeclaration {
@@ -24,9 +55,21 @@ export interface ScreenDeclaration {
   headerShown: boolean;
 }
 
-const card = (name: string, headerShown = true): ScreenDeclaration => ({ name, presentation: 'card', headerShown });
-const modal = (name: string): ScreenDeclaration => ({ name, presentation: 'modal', headerShown: true });
-const transparent = (name: string): ScreenDeclaration => ({ name, presentation: 'transparentModal', headerShown: true });
+const card = (name: string, headerShown = true): ScreenDeclaration => ({
+  name,
+  presentation: 'card',
+  headerShown,
+});
+const modal = (name: string): ScreenDeclaration => ({
+  name,
+  presentation: 'modal',
+  headerShown: true,
+});
+const transparent = (name: string): ScreenDeclaration => ({
+  name,
+  presentation: 'transparentModal',
+  headerShown: true,
+});
 
 const OWN_SCREENS: Readonly<Record<StackName, readonly ScreenDeclaration[]>> = {
   HomeStack: [card('Home')],
@@ -70,7 +113,13 @@ export function stackScreens(stack: StackName): StackEntry[] {
   }));
 }
 
-const HIDE_EVERYWHERE = new Set(['Product', 'ProductDescription', 'RemotePageFull', 'VideoFull', 'ProductCompare']);
+const HIDE_EVERYWHERE = new Set([
+  'Product',
+  'ProductDescription',
+  'RemotePageFull',
+  'VideoFull',
+  'ProductCompare',
+]);
 const HIDE_ON_ANDROID = new Set([
   'CategoryFilter',
   'CategoryFilterDetail',

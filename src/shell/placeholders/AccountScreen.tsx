@@ -43,7 +43,11 @@ export function AccountScreen(props: ScreenProps) {
               navigate({
                 name: 'RemotePage',
                 key: routeKey('rpm-'),
-                params: { pageType: String(page.baslik), url: String(page.link), headerTitle: { type: 'text', title: String(page.baslik) } },
+                params: {
+                  pageType: String(page.baslik),
+                  url: String(page.link),
+                  headerTitle: { type: 'text', title: String(page.baslik) },
+                },
               })
             }
           >
@@ -57,5 +61,11 @@ export function AccountScreen(props: ScreenProps) {
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch', paddingHorizontal: 24, gap: 8 },
-  row: { paddingVertical: 12, paddingHorizontal: 16, borderRadius: 8, borderWidth: 1, borderColor: '#e3e6ea' },
+  row: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#e3e6ea',
+  },
 });

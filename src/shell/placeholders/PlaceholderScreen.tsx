@@ -20,4 +20,6 @@ export function PlaceholderScreen({ route, children }: ScreenProps & { children?
   );
 }
 
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 } });
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+});

@@ -8,7 +8,16 @@ function SearchBoxLook(_props: HeaderPieceProps) {
   return (
     <View
       testID="header-search"
-      style={{ flexDirection: 'row', alignItems: 'center', height: 38, borderRadius: 50, borderWidth: 1, borderColor: '#ddd', paddingHorizontal: 12, minWidth: 240 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        height: 38,
+        borderRadius: 50,
+        borderWidth: 1,
+        borderColor: '#ddd',
+        paddingHorizontal: 12,
+        minWidth: 240,
+      }}
     >
       <SimpleLineIcons name="magnifier" size={14} color="#666" />
       <LanguageText code="ara" numberOfLines={1} style={{ color: '#666', marginLeft: 8 }} />

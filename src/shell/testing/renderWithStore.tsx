@@ -11,10 +11,15 @@ export interface ShopRecords {
 }
 
 /** A real store, holding the given records, around the element. */
-export function renderWithStore(element: ReactElement, records: ShopRecords = {}, store: AppStore = createAppStore()) {
+export function renderWithStore(
+  element: ReactElement,
+  records: ShopRecords = {},
+  store: AppStore = createAppStore(),
+) {
   if (records.configs) store.dispatch(configsSuccess(records.configs));
   if (records.theme) store.dispatch(themeSuccess(records.theme));
   const rendered = render(<Provider store={store}>{element}</Provider>);
-  const rerender = (next: ReactElement) => rendered.rerender(<Provider store={store}>{next}</Provider>);
+  const rerender = (next: ReactElement) =>
+    rendered.rerender(<Provider store={store}>{next}</Provider>);
   return { ...rendered, store, rerender };
 }

@@ -41,7 +41,9 @@ describe('Iframe', () => {
   });
 
   it('turns JSON messages of shop pages into message pulses and drops every other message', async () => {
-    const { store } = renderWithStore(<Iframe pageType="payment" url={`${shop.url}/odeme`} />, { theme });
+    const { store } = renderWithStore(<Iframe pageType="payment" url={`${shop.url}/odeme`} />, {
+      theme,
+    });
     await waitFor(() => webView());
     const post = (url: string, data: string) => act(() => webView().props.onMessage({ url, data }));
     const pulses: unknown[] = [];
@@ -54,7 +56,9 @@ describe('Iframe', () => {
     post(`${shop.url}/odeme`, '');
     expect(pulses).toEqual([]);
     post(`${shop.url}/odeme`, '{"event":"payment-success"}');
-    expect(pulses).toEqual([{ type: 'payment', event: { url: `${shop.url}/odeme`, data: { event: 'payment-success' } } }]);
+    expect(pulses).toEqual([
+      { type: 'payment', event: { url: `${shop.url}/odeme`, data: { event: 'payment-success' } } },
+    ]);
   });
 
   it('reports every load start as a load pulse with the page type', async () => {
@@ -87,7 +91,14 @@ describe('remote-page overlays', () => {
       { theme },
     );
     act(() => {
-      store.dispatch(remotePageAction('open', { url: `${shop.url}/uye-ol`, pageType: 'register', title: 'Üye Ol', onClose }));
+      store.dispatch(
+        remotePageAction('open', {
+          url: `${shop.url}/uye-ol`,
+          pageType: 'register',
+          title: 'Üye Ol',
+          onClose,
+        }),
+      );
     });
     await waitFor(() => webView());
     expect(screen.getAllByTestId('remote-page-modal')).toHaveLength(1);

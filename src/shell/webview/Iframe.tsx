@@ -17,7 +17,6 @@ export interface IframeProps {
   disableLoader?: boolean;
 }
 
-
 /** The in-app web view of shop pages; its loads and messages become pulses. */
 export function Iframe({ url, pageType, disableLoader = false }: IframeProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -45,15 +44,23 @@ export function Iframe({ url, pageType, disableLoader = false }: IframeProps) {
         testID="web-page"
         url={address}
         headers={ownPage && fetched ? fetched : undefined}
-        scriptFor={(page) => (typeof script === 'string' && script !== '' && isShopAddress(page, shop) ? script : undefined)}
-        onLoadStart={(event: WebPageLoad) => dispatch(webviewOnLoadAction({ type: pageType, event }))}
+        scriptFor={(page) =>
+          typeof script === 'string' && script !== '' && isShopAddress(page, shop)
+            ? script
+            : undefined
+        }
+        onLoadStart={(event: WebPageLoad) =>
+          dispatch(webviewOnLoadAction({ type: pageType, event }))
+        }
         onFirstLoad={() => setLoaded(true)}
         onMessage={(message: WebPageMessage) => {
           // Pages of other hosts may not drive the app (sign in, clear the cart, restart).
           if (!isShopAddress(message.url, shop)) return;
           const parsed = parseMessage(message.data);
           if (!parsed.ok) return;
-          dispatch(webviewOnMessageAction({ type: pageType, event: { ...message, data: parsed.value } }));
+          dispatch(
+            webviewOnMessageAction({ type: pageType, event: { ...message, data: parsed.value } }),
+          );
         }}
       />
       {!disableLoader && !loaded ? <Loader status /> : null}

@@ -24,7 +24,10 @@ export function RemotePageModal() {
   return (
     // The system back button leaves it open: only its own control or an event rule closes it.
     <Modal visible animationType="slide" onRequestClose={() => undefined}>
-      <SafeAreaView style={[styles.fill, { backgroundColor: color('header_background') }]} testID="remote-page-modal">
+      <SafeAreaView
+        style={[styles.fill, { backgroundColor: color('header_background') }]}
+        testID="remote-page-modal"
+      >
         <View
           style={[
             styles.bar,
@@ -37,10 +40,20 @@ export function RemotePageModal() {
         >
           <Pressable style={[styles.side, styles.back]} onPress={onClose} testID="remote-page-back">
             <FontAwesome name="angle-left" size={25} color={color('header_text')} />
-            <LanguageText code="geri" style={{ fontSize: 15, color: color('header_text'), marginLeft: 7 }} />
+            <LanguageText
+              code="geri"
+              style={{ fontSize: 15, color: color('header_text'), marginLeft: 7 }}
+            />
           </Pressable>
           <View style={styles.middle}>
-            <VeskaText style={{ fontSize: 17, fontWeight: '600', color: color('header_text'), textAlign: 'center' }}>
+            <VeskaText
+              style={{
+                fontSize: 17,
+                fontWeight: '600',
+                color: color('header_text'),
+                textAlign: 'center',
+              }}
+            >
               {request.title}
             </VeskaText>
           </View>

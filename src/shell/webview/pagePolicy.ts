@@ -22,7 +22,11 @@ function authorityOf(url: string): Authority | undefined {
   const hostPort = /^([^:]+)(?::(\d*))?$/.exec(authority);
   if (!hostPort) return undefined;
   const defaultPort = scheme === 'https' ? '443' : scheme === 'http' ? '80' : '';
-  return { scheme, host: hostPort[1].toLowerCase().replace(/\.$/, ''), port: hostPort[2] || defaultPort };
+  return {
+    scheme,
+    host: hostPort[1].toLowerCase().replace(/\.$/, ''),
+    port: hostPort[2] || defaultPort,
+  };
 }
 
 /**

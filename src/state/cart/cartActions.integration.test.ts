@@ -24,18 +24,23 @@ beforeEach(() => {
 });
 afterEach(() => client.idle());
 
-const dispatch = (action: Parameters<ShopClient['store']['dispatch']>[0]) => client.store.dispatch(action);
-const reply = (start: (done: (reply: ActionReply) => void) => void) => answerOf(start).then(([r]) => r);
+const dispatch = (action: Parameters<ShopClient['store']['dispatch']>[0]) =>
+  client.store.dispatch(action);
+const reply = (start: (done: (reply: ActionReply) => void) => void) =>
+  answerOf(start).then(([r]) => r);
 const state = () => client.store.getState();
 
 // Product 1 is a phone sold by the piece; 53 is a cable sold by the metre in 0.5 m steps.
 async function cartWith(lines: [number, string][]) {
-  for (const [id, quantity] of lines) await reply((done) => dispatch(addToCart({ id, quantity }, done)));
+  for (const [id, quantity] of lines)
+    await reply((done) => dispatch(addToCart({ id, quantity }, done)));
   await client.idle();
 }
 
 async function fullCart(): Promise<CartRecord> {
-  const [ok, cart] = await answerOf<[boolean, CartRecord]>((done) => dispatch(cartDataAction(done)));
+  const [ok, cart] = await answerOf<[boolean, CartRecord]>((done) =>
+    dispatch(cartDataAction(done)),
+  );
   expect(ok).toBe(true);
   return cart;
 }
@@ -52,7 +57,10 @@ describe('adding to the cart', () => {
   it('hands a refusal to the caller and still keeps its summary', async () => {
     await cartWith([[1, '1']]);
     const answer = await reply((done) => dispatch(addToCart({ id: 1, quantity: '1.5' }, done)));
-    expect(answer).toMatchObject({ status: 'error', message: 'Bu ürün yalnızca tam Adet satılır.' });
+    expect(answer).toMatchObject({
+      status: 'error',
+      message: 'Bu ürün yalnızca tam Adet satılır.',
+    });
     expect(state().cartSummary.totalQuantity()).toBe(1);
   });
 
@@ -60,7 +68,10 @@ describe('adding to the cart', () => {
     const withoutSummary = await startDemoShop({
       apiRoutes: {
         '/Cart/add': async (context) => {
-          const { summary: _dropped, ...rest } = (await cartRoutes['/Cart/add'](context)) as Record<string, unknown>;
+          const { summary: _dropped, ...rest } = (await cartRoutes['/Cart/add'](context)) as Record<
+            string,
+            unknown
+          >;
           return rest;
         },
       },
@@ -96,9 +107,14 @@ describe('adding to the cart', () => {
 
 describe('changing lines under the loader', () => {
   it('changes a quantity, then reloads the summary; the loader ends', async () => {
-    await cartWith([[1, '1'], [53, '1']]);
+    await cartWith([
+      [1, '1'],
+      [53, '1'],
+    ]);
     const [line] = (await fullCart()).urunler ?? [];
-    const answer = await reply((done) => dispatch(updateQuantity({ id: line.ID as number, quantity: '3' }, done)));
+    const answer = await reply((done) =>
+      dispatch(updateQuantity({ id: line.ID as number, quantity: '3' }, done)),
+    );
     expect(answer.status).toBe('success');
     await client.idle();
     expect(state().cartSummary.totalQuantity()).toBe(4);
@@ -108,13 +124,18 @@ describe('changing lines under the loader', () => {
   it('refuses a quantity outside the unit rules with the server message, loader off', async () => {
     await cartWith([[53, '1']]);
     const [line] = (await fullCart()).urunler ?? [];
-    const answer = await reply((done) => dispatch(updateQuantity({ id: line.ID as number, quantity: '1.2' }, done)));
+    const answer = await reply((done) =>
+      dispatch(updateQuantity({ id: line.ID as number, quantity: '1.2' }, done)),
+    );
     expect(answer).toEqual({ status: 'error', message: 'Miktar 0.5 m adımlarla artar.' });
     expect(state().loaderReducer.status).toBe(false);
   });
 
   it('removes a line; the summary and then the full cart follow', async () => {
-    await cartWith([[1, '1'], [2, '1']]);
+    await cartWith([
+      [1, '1'],
+      [2, '1'],
+    ]);
     const lines = (await fullCart()).urunler ?? [];
     await reply((done) => dispatch(removeItem({ id: lines[0].ID as number }, done)));
     await client.idle();
@@ -129,7 +150,9 @@ describe('changing lines under the loader', () => {
     const hung = connectToShop(shop);
     hung.services.definitions = { ...hung.services.definitions, timeout: 200 };
     try {
-      const [answer] = await answerOf<[ActionReply]>((done) => hung.store.dispatch(removeItem({ id: 1 }, done)));
+      const [answer] = await answerOf<[ActionReply]>((done) =>
+        hung.store.dispatch(removeItem({ id: 1 }, done)),
+      );
       expect(answer).toEqual({ status: 'error', message: 'Error' });
       expect(hung.loaderHistory).toEqual([false, true, false]);
     } finally {
@@ -148,7 +171,9 @@ describe('vouchers', () => {
     const cart = state().cartData;
     expect(cart.hasVoucherCode()).toBe(true);
     expect(cart.getVoucherCode()).toBe('DORVELIN10');
-    expect(cart.data).toMatchObject({ ozet_liste: expect.arrayContaining([expect.objectContaining({ tipi: 'indirim' })]) });
+    expect(cart.data).toMatchObject({
+      ozet_liste: expect.arrayContaining([expect.objectContaining({ tipi: 'indirim' })]),
+    });
     expect((cart.data as CartRecord).ozet?.genel_toplam).not.toBe(before.ozet?.genel_toplam);
 
     await reply((done) => dispatch(removeVoucherCode(done)));
@@ -200,7 +225,9 @@ describe('clearing and reloading', () => {
     shop.setFault('/Cart/allData', 'http500');
     try {
       const [summaryOk] = await answerOf<[boolean]>((done) => dispatch(cartSummaryAction(done)));
-      const [cartOk, cart] = await answerOf<[boolean, CartRecord]>((done) => dispatch(cartDataAction(done)));
+      const [cartOk, cart] = await answerOf<[boolean, CartRecord]>((done) =>
+        dispatch(cartDataAction(done)),
+      );
       expect([summaryOk, cartOk, cart]).toEqual([false, false, {}]);
       expect(state().cartSummary).toMatchObject({ error: true, loading: false });
       expect(state().cartSummary.totalQuantity()).toBe(2);

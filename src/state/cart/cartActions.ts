@@ -21,9 +21,15 @@ export const cartSummarySuccess = (summary: CartSummaryRecord): AnyAction => ({
   type: 'CART_SUMMARY_SUCCESS',
   payload: summary,
 });
-export const cartSummaryFailure = (): AnyAction => ({ type: 'CART_SUMMARY_FAILURE', payload: true });
+export const cartSummaryFailure = (): AnyAction => ({
+  type: 'CART_SUMMARY_FAILURE',
+  payload: true,
+});
 export const cartDataBegin = (): AnyAction => ({ type: 'CART_DATA_BEGIN' });
-export const cartDataSuccess = (cart: CartRecord): AnyAction => ({ type: 'CART_DATA_SUCCESS', payload: cart });
+export const cartDataSuccess = (cart: CartRecord): AnyAction => ({
+  type: 'CART_DATA_SUCCESS',
+  payload: cart,
+});
 export const cartDataFailure = (): AnyAction => ({ type: 'CART_DATA_FAILURE', payload: true });
 
 const asReply = (reply: unknown): ActionReply => (isRecord(reply) ? (reply as ActionReply) : {});
@@ -86,7 +92,8 @@ export function addToCart(request: AddToCartRequest, callback?: ReplyCallback): 
       (reply) => {
         const answer = asReply(reply);
         // A reply without "summary" must not empty the badge while the cart holds items.
-        if (isRecord(answer.summary)) dispatch(cartSummarySuccess(answer.summary as CartSummaryRecord));
+        if (isRecord(answer.summary))
+          dispatch(cartSummarySuccess(answer.summary as CartSummaryRecord));
         else dispatch(cartSummaryAction());
         callback?.(answer);
       },
@@ -127,7 +134,13 @@ function loaderChange(
 
 export function updateQuantity(change: CartLineChange, callback?: ReplyCallback): AppThunk {
   return (dispatch) =>
-    loaderChange(dispatch, '/Cart/updateQuantity', { id: change.id, quantity: change.quantity }, 'summary', callback);
+    loaderChange(
+      dispatch,
+      '/Cart/updateQuantity',
+      { id: change.id, quantity: change.quantity },
+      'summary',
+      callback,
+    );
 }
 
 export function removeItem(line: { id: number | string }, callback?: ReplyCallback): AppThunk {
@@ -157,7 +170,12 @@ export function clearCartInfo(): AppThunk {
 /** Replaces the code; removing first restarts its 43200 minutes from this save. */
 export function saveCampaignCode(code: string): void {
   Cache.remove(CacheKeys.campaignCode, () =>
-    Cache.remember<string>(CacheKeys.campaignCode, CAMPAIGN_CODE_MINUTES, (done) => done(code), () => undefined),
+    Cache.remember<string>(
+      CacheKeys.campaignCode,
+      CAMPAIGN_CODE_MINUTES,
+      (done) => done(code),
+      () => undefined,
+    ),
   );
 }
 

@@ -21,7 +21,9 @@ type Fields<T> = DataRequestState<T>;
 
 const emptyFields = { success: false, loading: false, error: false, data: [] as [] };
 
-export function cartSummaryState(fields: Fields<CartSummaryRecord> = emptyFields): CartSummaryState {
+export function cartSummaryState(
+  fields: Fields<CartSummaryRecord> = emptyFields,
+): CartSummaryState {
   const held = hasData(fields.data) && isRecord(fields.data) ? fields.data : undefined;
   return {
     ...fields,
@@ -29,14 +31,16 @@ export function cartSummaryState(fields: Fields<CartSummaryRecord> = emptyFields
       const quantity = held ? parseFloat(String(held.adet)) : NaN;
       return Number.isFinite(quantity) ? quantity : 0;
     },
-    amount: () => (held && held.tutar !== undefined && held.tutar !== null ? String(held.tutar) : ''),
+    amount: () =>
+      held && held.tutar !== undefined && held.tutar !== null ? String(held.tutar) : '',
   };
 }
 
 export function cartDataState(fields: Fields<CartRecord> = emptyFields): CartDataState {
   const cart = hasData(fields.data) && isRecord(fields.data) ? fields.data : undefined;
   const present = (value: unknown) => value !== undefined && value !== null;
-  const isReady = () => !!cart && present(cart.durum) && present(cart.ozet_liste) && present(cart.ozet);
+  const isReady = () =>
+    !!cart && present(cart.durum) && present(cart.ozet_liste) && present(cart.ozet);
   const isEmpty = () => isReady() && !isTruthy(cart?.durum);
   const code = () => {
     const discount = cart?.ozet?.indirim;
@@ -60,7 +64,10 @@ function fieldsOf<T>(state: DataRequestState<T>): Fields<T> {
   return { success: state.success, loading: state.loading, error: state.error, data: state.data };
 }
 
-export function cartSummary(state: CartSummaryState = initialCartSummary, action: AnyAction): CartSummaryState {
+export function cartSummary(
+  state: CartSummaryState = initialCartSummary,
+  action: AnyAction,
+): CartSummaryState {
   switch (action.type) {
     case 'CART_SUMMARY_BEGIN':
       return cartSummaryState({ ...fieldsOf(state), success: false, loading: true, error: false });

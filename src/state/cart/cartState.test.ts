@@ -11,7 +11,9 @@ describe('cart summary', () => {
     ['a numeric text', { adet: '3', tutar: '10,00 TL' }, 3, '10,00 TL'],
     ['no usable quantity', { tutar: '0,00 TL' }, 0, '0,00 TL'],
   ])('%s', (_case, summary, quantity, amount) => {
-    const state = summary ? cartSummary(initialCartSummary, cartSummarySuccess(summary)) : initialCartSummary;
+    const state = summary
+      ? cartSummary(initialCartSummary, cartSummarySuccess(summary))
+      : initialCartSummary;
     expect([state.totalQuantity(), state.amount()]).toEqual([quantity, amount]);
   });
 
@@ -36,13 +38,35 @@ describe('full cart queries', () => {
     ['no summary lines', { ...full, ozet_liste: undefined }, [false, false, false, '']],
     ['an empty cart', { ...full, durum: false }, [true, true, false, '']],
     ['a voucher in force', full, [true, false, true, 'DORVELIN10']],
-    ['a discount flag without "indirim"', { ...full, ozet: { indirim_var_mi: true } }, [true, false, false, '']],
-    ['an empty code', { ...full, ozet: { indirim_var_mi: 1, indirim: { kod: '' } } }, [true, false, false, '']],
-    ['a code without the flag', { ...full, ozet: { indirim_var_mi: 0, indirim: { kod: 'X' } } }, [true, false, false, '']],
-  ] as [string, CartRecord | undefined, [boolean, boolean, boolean, string]][])('%s', (_case, cart, expected) => {
-    const state = cart ? cartData(cartDataState(), { type: 'CART_DATA_SUCCESS', payload: cart }) : cartDataState();
-    expect([state.isReady(), state.isEmpty(), state.hasVoucherCode(), state.getVoucherCode()]).toEqual(expected);
-  });
+    [
+      'a discount flag without "indirim"',
+      { ...full, ozet: { indirim_var_mi: true } },
+      [true, false, false, ''],
+    ],
+    [
+      'an empty code',
+      { ...full, ozet: { indirim_var_mi: 1, indirim: { kod: '' } } },
+      [true, false, false, ''],
+    ],
+    [
+      'a code without the flag',
+      { ...full, ozet: { indirim_var_mi: 0, indirim: { kod: 'X' } } },
+      [true, false, false, ''],
+    ],
+  ] as [string, CartRecord | undefined, [boolean, boolean, boolean, string]][])(
+    '%s',
+    (_case, cart, expected) => {
+      const state = cart
+        ? cartData(cartDataState(), { type: 'CART_DATA_SUCCESS', payload: cart })
+        : cartDataState();
+      expect([
+        state.isReady(),
+        state.isEmpty(),
+        state.hasVoucherCode(),
+        state.getVoucherCode(),
+      ]).toEqual(expected);
+    },
+  );
 });
 
 describe('campaign code', () => {
@@ -69,7 +93,11 @@ describe('campaign code', () => {
     expect(await read()).toBe(false);
     await services.storage.setItem(
       CacheKeys.campaignCode,
-      JSON.stringify({ expired: 43200, date: new Date(services.clock.now()).toISOString(), data: '' }),
+      JSON.stringify({
+        expired: 43200,
+        date: new Date(services.clock.now()).toISOString(),
+        data: '',
+      }),
     );
     expect(await read()).toBe(false);
   });

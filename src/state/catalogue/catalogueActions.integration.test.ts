@@ -27,7 +27,8 @@ beforeEach(() => {
 });
 afterEach(() => client.idle());
 
-const dispatch = (action: Parameters<ShopClient['store']['dispatch']>[0]) => client.store.dispatch(action);
+const dispatch = (action: Parameters<ShopClient['store']['dispatch']>[0]) =>
+  client.store.dispatch(action);
 
 const listing = (overrides: Partial<ListingRequest> = {}): ListingRequest => ({
   id: 1,
@@ -48,25 +49,39 @@ async function page(request: ListingRequest): Promise<ListingPage> {
   return result as ListingPage;
 }
 
-const ids = (listingPage: ListingPage) => (listingPage.icerik?.liste ?? []).map((product) => product.ID as number);
+const ids = (listingPage: ListingPage) =>
+  (listingPage.icerik?.liste ?? []).map((product) => product.ID as number);
 // The cards get price texts; the shop's own number sits in the fixture.
-const priceOf = (id: number) => (shop.fixtures.products as { ID: number; fiyat: number }[]).find((p) => p.ID === id)?.fiyat;
+const priceOf = (id: number) =>
+  (shop.fixtures.products as { ID: number; fiyat: number }[]).find((p) => p.ID === id)?.fiyat;
 const prices = (listingPage: ListingPage) => ids(listingPage).map(priceOf);
 
 it('hands over the whole tree reply, three levels deep', async () => {
-  const [ok, reply] = await answerOf<[boolean, CategoryTreeReply | string]>((done) => dispatch(fetchCategoryTree(done)));
+  const [ok, reply] = await answerOf<[boolean, CategoryTreeReply | string]>((done) =>
+    dispatch(fetchCategoryTree(done)),
+  );
   expect(ok).toBe(true);
   const tree = reply as CategoryTreeReply;
   expect(tree.status).toBe('success');
   expect(tree.categories?.[0]).toMatchObject({ adi: 'Telefonlar' });
-  expect(tree.categories?.[0].alt_kategoriler?.[0].alt_kategoriler?.[0]).toMatchObject({ adi: 'Android Telefonlar' });
+  expect(tree.categories?.[0].alt_kategoriler?.[0].alt_kategoriler?.[0]).toMatchObject({
+    adi: 'Android Telefonlar',
+  });
 });
 
 describe('listing pages', () => {
   it('pages 24 products at a time with the toolbar totals and sub-categories', async () => {
     const first = await page(listing());
-    expect(first.icerik).toMatchObject({ sayfa: 1, toplam_sayfa: 2, icerik_sayisi: 24, toplam_icerik_sayisi: 30 });
-    expect(first.kategoriler?.liste?.map((child) => child.adi)).toEqual(['Akıllı Telefonlar', 'Tuşlu Telefonlar']);
+    expect(first.icerik).toMatchObject({
+      sayfa: 1,
+      toplam_sayfa: 2,
+      icerik_sayisi: 24,
+      toplam_icerik_sayisi: 30,
+    });
+    expect(first.kategoriler?.liste?.map((child) => child.adi)).toEqual([
+      'Akıllı Telefonlar',
+      'Tuşlu Telefonlar',
+    ]);
     const second = await page(listing({ currentPage: 2 }));
     expect(second.icerik).toMatchObject({ sayfa: 2, icerik_sayisi: 6 });
     expect(ids(second).some((id) => ids(first).includes(id))).toBe(false);
@@ -84,7 +99,12 @@ describe('listing pages', () => {
   it('narrows by the values chosen from its own filter groups', async () => {
     const first = await page(listing({ id: 3 }));
     const [ok, reply] = await answerOf<[boolean, FilterReply | string]>((done) =>
-      dispatch(fetchCategoryFilters({ key: String(first.filtreleme_anahtari), id: 3, listBy: 'category' }, done)),
+      dispatch(
+        fetchCategoryFilters(
+          { key: String(first.filtreleme_anahtari), id: 3, listBy: 'category' },
+          done,
+        ),
+      ),
     );
     expect(ok).toBe(true);
     const groups = (reply as FilterReply).filters ?? [];
@@ -94,11 +114,16 @@ describe('listing pages', () => {
     const brand = groups[0].values?.[0];
     const byBrand = await page(listing({ id: 3, filters: { marka: [brand?.ID as number] } }));
     expect(byBrand.icerik?.toplam_icerik_sayisi).toBeGreaterThan(0);
-    expect(byBrand.icerik?.toplam_icerik_sayisi).toBeLessThan(first.icerik?.toplam_icerik_sayisi as number);
-    for (const product of byBrand.icerik?.liste ?? []) expect(String(product.adi)).toMatch(new RegExp(`^${brand?.adi}`));
+    expect(byBrand.icerik?.toplam_icerik_sayisi).toBeLessThan(
+      first.icerik?.toplam_icerik_sayisi as number,
+    );
+    for (const product of byBrand.icerik?.liste ?? [])
+      expect(String(product.adi)).toMatch(new RegExp(`^${brand?.adi}`));
 
     // A typed range from 10000 upwards, and the listing type "discounted".
-    const narrowed = await page(listing({ id: 3, filters: { price: ['10000-'], list: ['indirimli'] } }));
+    const narrowed = await page(
+      listing({ id: 3, filters: { price: ['10000-'], list: ['indirimli'] } }),
+    );
     expect(ids(narrowed).length).toBeGreaterThan(0);
     for (const product of narrowed.icerik?.liste ?? []) {
       expect(priceOf(product.ID as number)).toBeGreaterThanOrEqual(10000);
@@ -119,7 +144,9 @@ describe('listing pages', () => {
     if (fault) shop.setFault('/MobileApp/category', fault);
     client.services.definitions = { ...client.services.definitions, timeout: 150 };
     try {
-      const answer = await answerOf((done) => dispatch(fetchCategoryDetail(listing(overrides), done)));
+      const answer = await answerOf((done) =>
+        dispatch(fetchCategoryDetail(listing(overrides), done)),
+      );
       expect(answer).toEqual([false, text]);
     } finally {
       shop.setFault('/MobileApp/category', null);
@@ -135,12 +162,18 @@ describe('live search', () => {
     const { searchTextReducer: slice } = client.store.getState();
     expect(slice).toMatchObject({ success: true, loading: false, error: false });
     expect(slice.data.length).toBeGreaterThan(0);
-    expect(slice.data[0]).toEqual({ id: expect.any(Number), name: expect.stringMatching(/Zenpa/), image: expect.stringMatching(/\/assets\/urunler\/\d+\.png$/) });
+    expect(slice.data[0]).toEqual({
+      id: expect.any(Number),
+      name: expect.stringMatching(/Zenpa/),
+      image: expect.stringMatching(/\/assets\/urunler\/\d+\.png$/),
+    });
     expect(shop.calls.some((call) => call.path === '/Visitor/search')).toBe(true);
   });
 
   it('holds no results when the reply is not a list, and empties them on a failure', async () => {
-    const recordShop = await startDemoShop({ apiRoutes: { '/Visitor/search': () => ({ status: 'success', liste: [1] }) } });
+    const recordShop = await startDemoShop({
+      apiRoutes: { '/Visitor/search': () => ({ status: 'success', liste: [1] }) },
+    });
     try {
       const other = connectToShop(recordShop);
       other.store.dispatch(searchTextAction('telefon'));
@@ -155,7 +188,11 @@ describe('live search', () => {
     try {
       dispatch(searchTextAction('telefon'));
       await client.idle();
-      expect(client.store.getState().searchTextReducer).toMatchObject({ success: false, error: true, data: [] });
+      expect(client.store.getState().searchTextReducer).toMatchObject({
+        success: false,
+        error: true,
+        data: [],
+      });
     } finally {
       shop.setFault('/Visitor/search', null);
     }

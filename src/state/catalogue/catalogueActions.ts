@@ -22,7 +22,12 @@ export interface CategoryTreeReply extends ServerRecord {
 }
 
 /** A status-checked request whose answer is one field of the reply (or the whole reply). */
-function fetchField<T>(path: string, body: unknown, field: string | null, callback: Outcome<T>): void {
+function fetchField<T>(
+  path: string,
+  body: unknown,
+  field: string | null,
+  callback: Outcome<T>,
+): void {
   apiRequest(
     path,
     'POST',
@@ -35,23 +40,33 @@ function fetchField<T>(path: string, body: unknown, field: string | null, callba
   );
 }
 
-export const fetchCategoryTree = (callback: Outcome<CategoryTreeReply>): AppThunk => () =>
-  fetchField('/Category/tree', {}, null, callback);
+export const fetchCategoryTree =
+  (callback: Outcome<CategoryTreeReply>): AppThunk =>
+  () =>
+    fetchField('/Category/tree', {}, null, callback);
 
-export const fetchCategoryDetail = (body: ListingRequest, callback: Outcome<ListingPage>): AppThunk => () =>
-  fetchField('/MobileApp/category', body, 'category', callback);
+export const fetchCategoryDetail =
+  (body: ListingRequest, callback: Outcome<ListingPage>): AppThunk =>
+  () =>
+    fetchField('/MobileApp/category', body, 'category', callback);
 
-export const fetchCategoryFilters = (body: FilterRequest, callback: Outcome<FilterReply>): AppThunk => () =>
-  fetchField('/MobileApp/categoryFilters', body, 'data', callback);
+export const fetchCategoryFilters =
+  (body: FilterRequest, callback: Outcome<FilterReply>): AppThunk =>
+  () =>
+    fetchField('/MobileApp/categoryFilters', body, 'data', callback);
 
-export const searchByBarcode = (barcode: string, callback: Outcome<BarcodeProduct>): AppThunk => () =>
-  fetchField('/Visitor/searchByBarcode', { barcode }, 'product', callback);
+export const searchByBarcode =
+  (barcode: string, callback: Outcome<BarcodeProduct>): AppThunk =>
+  () =>
+    fetchField('/Visitor/searchByBarcode', { barcode }, 'product', callback);
 
 /** Keeps the entries of a bare list that look like results; anything but a list gives none. */
 export function searchResultsOf(reply: unknown): SearchResultItem[] {
   if (!Array.isArray(reply)) return [];
   return reply.filter(isRecord).map((item) => ({
-    id: (typeof item.id === 'number' || typeof item.id === 'string' ? item.id : '') as SearchResultItem['id'],
+    id: (typeof item.id === 'number' || typeof item.id === 'string'
+      ? item.id
+      : '') as SearchResultItem['id'],
     name: item.name === undefined || item.name === null ? '' : String(item.name),
     image: typeof item.image === 'string' ? item.image : '',
   }));

@@ -49,7 +49,10 @@ export interface ListingPage extends ServerRecord {
     icerik_sayisi?: number | string;
     toplam_icerik_sayisi?: number | string;
   };
-  kategoriler?: { liste?: { ID?: ServerId; adi?: string; resim?: string }[]; sayi?: number | string };
+  kategoriler?: {
+    liste?: { ID?: ServerId; adi?: string; resim?: string }[];
+    sayi?: number | string;
+  };
   filtreleme_anahtari?: string;
   listeleme_tipleri?: ListingType[];
   siralama_tipleri?: OrderType[];

@@ -1,6 +1,11 @@
 import { installTestServices, type TestServices } from '../../test-support/testServices';
 import { CacheKeys } from '../cache/cacheKeys';
-import { addSearchHistory, clearSearchHistory, getSearchHistory, withPhrase } from './searchHistory';
+import {
+  addSearchHistory,
+  clearSearchHistory,
+  getSearchHistory,
+  withPhrase,
+} from './searchHistory';
 
 describe('withPhrase', () => {
   it.each([

@@ -9,7 +9,9 @@ export function withPhrase(history: readonly string[], phrase: string): string[]
 }
 
 function phrasesOf(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+  return Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : [];
 }
 
 /** The stored phrases, oldest first; empty when nothing is stored or the read fails. */

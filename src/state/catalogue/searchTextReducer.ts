@@ -8,7 +8,12 @@ export interface SearchTextState {
   data: SearchResultItem[];
 }
 
-export const initialSearchTextState: SearchTextState = { success: false, loading: false, error: false, data: [] };
+export const initialSearchTextState: SearchTextState = {
+  success: false,
+  loading: false,
+  error: false,
+  data: [],
+};
 
 export const searchTextBegin = (): AnyAction => ({ type: 'SEARCH_TEXT_BEGIN' });
 export const searchTextSuccess = (payload: SearchResultItem[]): AnyAction => ({

@@ -10,8 +10,7 @@ export interface RemotePageRequest {
 }
 
 export type RemotePageState =
-  | { status: 'open'; data: RemotePageRequest }
-  | { status: 'close'; data: Record<string, never> };
+  { status: 'open'; data: RemotePageRequest } | { status: 'close'; data: Record<string, never> };
 
 export const initialRemotePageState: RemotePageState = { status: 'close', data: {} };
 
@@ -31,9 +30,16 @@ export function remotePageRequestFrom(request: Partial<RemotePageRequest> = {}):
 }
 
 /** "close" closes the modal; any other kind opens the request, replacing an open one. */
-export function remotePageAction(kind: 'open' | 'close' | string, request: Partial<RemotePageRequest> = {}): AppThunk {
+export function remotePageAction(
+  kind: 'open' | 'close' | string,
+  request: Partial<RemotePageRequest> = {},
+): AppThunk {
   return (dispatch) => {
-    dispatch(kind === 'close' ? remotePageActionClose() : remotePageActionOpen(remotePageRequestFrom(request)));
+    dispatch(
+      kind === 'close'
+        ? remotePageActionClose()
+        : remotePageActionOpen(remotePageRequestFrom(request)),
+    );
   };
 }
 

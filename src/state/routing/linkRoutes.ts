@@ -31,7 +31,8 @@ export function integerParse(value: unknown): number | null {
   return match ? parseInt(match[1], 10) : null;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 const TAB_OF_PAGE: Record<string, string> = {
   account: 'TabAccount',
@@ -45,7 +46,10 @@ const TAB_OF_PAGE: Record<string, string> = {
 };
 
 /** The address of a link's web page: absolute links as they are, others under the shop's domain. */
-export function webPageAddress(url: string, definitions: Pick<Definitions, 'ssl' | 'domain'>): string {
+export function webPageAddress(
+  url: string,
+  definitions: Pick<Definitions, 'ssl' | 'domain'>,
+): string {
   if (isUrl(url)) return url;
   // Appended unchanged: a leading "/" gives two slashes, as the shop's own links expect.
   return schemeOf(definitions) + definitions.domain + '/' + url;
@@ -89,6 +93,8 @@ export function nativeRoute(content: unknown, random?: () => number): RouteTarge
       params: { id, type: text(slug.list_by), searchText: text(slug.k), headerTitle },
     };
   }
-  const tab = Object.prototype.hasOwnProperty.call(TAB_OF_PAGE, page) ? TAB_OF_PAGE[page] : undefined;
+  const tab = Object.prototype.hasOwnProperty.call(TAB_OF_PAGE, page)
+    ? TAB_OF_PAGE[page]
+    : undefined;
   return tab ? { name: tab } : null;
 }

@@ -119,7 +119,9 @@ describe('signing in', () => {
     }
     const lines = [...client.services.logLines, ...consoleLines];
     expect(lines.join('\n')).toContain('/User/favouriteProductIds - HTTP status 500');
-    const tokens = shop.calls.map((call) => call.headers['native-mobile-app-token']).filter((t) => t && t !== 'false');
+    const tokens = shop.calls
+      .map((call) => call.headers['native-mobile-app-token'])
+      .filter((t) => t && t !== 'false');
     expect(tokens.length).toBeGreaterThan(0);
     for (const secret of [AYSE.password, ...(tokens as string[])]) {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
@@ -200,7 +202,10 @@ describe('favourites', () => {
     client = bayi;
     await signIn('bayi@example.com', 'Bayi2026');
     await client.idle();
-    expect(await change(addFavoriteProduct, 7)).toEqual({ status: 'success', message: 'Ürün favorilerinize eklendi.' });
+    expect(await change(addFavoriteProduct, 7)).toEqual({
+      status: 'success',
+      message: 'Ürün favorilerinize eklendi.',
+    });
     await client.idle();
     expect(state().userFavoriteIdsReducer.data).toEqual([7]);
 
@@ -208,7 +213,15 @@ describe('favourites', () => {
     const products = reply.products as Record<string, unknown>[];
     expect(products.map((product) => product.ID)).toEqual([7]);
     expect(Object.keys(products[0])).toEqual(
-      expect.arrayContaining(['adi', 'resim', 'stok', 'etiketler', 'degerlendirme', 'b2b_fiyatlar', 'birim_kisa_str']),
+      expect.arrayContaining([
+        'adi',
+        'resim',
+        'stok',
+        'etiketler',
+        'degerlendirme',
+        'b2b_fiyatlar',
+        'birim_kisa_str',
+      ]),
     );
 
     await change(removeFavoriteProduct, 7);

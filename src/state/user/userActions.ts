@@ -25,10 +25,14 @@ const signedIn = (configs: ServerRecord | undefined): boolean =>
   isTruthy(getKeyValueFromData('kullanici.giris_durumu', configs));
 
 const messageOf = (reply: unknown): string =>
-  isRecord(reply) && reply.message !== undefined && reply.message !== null ? String(reply.message) : '';
+  isRecord(reply) && reply.message !== undefined && reply.message !== null
+    ? String(reply.message)
+    : '';
 
 /** Storage failures are not the customer's concern: they only cost the next automatic sign-in. */
-function secure(operation: (storage: ReturnType<typeof services>['secureStorage']) => Promise<unknown>): void {
+function secure(
+  operation: (storage: ReturnType<typeof services>['secureStorage']) => Promise<unknown>,
+): void {
   try {
     operation(services().secureStorage).catch(() => undefined);
   } catch {
@@ -85,7 +89,8 @@ function readSavedLogin(text: string | null): SavedLogin | undefined {
     const record: unknown = JSON.parse(text);
     if (!isRecord(record)) return undefined;
     const { email, password } = record;
-    if (typeof email !== 'string' || typeof password !== 'string' || !email || !password) return undefined;
+    if (typeof email !== 'string' || typeof password !== 'string' || !email || !password)
+      return undefined;
     return { email, password };
   } catch {
     return undefined;

@@ -20,7 +20,10 @@ export function userFavoriteIdsReducer(
   action: AnyAction,
 ): UserFavoriteIdsState {
   if (action.type !== 'USER_FAVORITE_IDS_SUCCESS') return state;
-  return { success: true, data: Array.isArray(action.payload) ? (action.payload as FavoriteId[]) : [] };
+  return {
+    success: true,
+    data: Array.isArray(action.payload) ? (action.payload as FavoriteId[]) : [],
+  };
 }
 
 /** Whether a product ID is among the favourites; "12" and 12 are the same product. */

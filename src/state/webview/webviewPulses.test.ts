@@ -3,7 +3,10 @@ import { createAppStore } from '../store/createAppStore';
 import { webviewOnLoadAction, webviewOnMessageAction, type WebViewEvent } from './webviewReducers';
 
 /** What the event rules see: each change of a slice from no pulse to a pulse, with its event. */
-function watchRises(store: ReturnType<typeof createAppStore>, slice: 'webviewOnLoadReducer' | 'webviewOnMessageReducer') {
+function watchRises(
+  store: ReturnType<typeof createAppStore>,
+  slice: 'webviewOnLoadReducer' | 'webviewOnMessageReducer',
+) {
   const rises: unknown[] = [];
   let before = store.getState()[slice];
   store.subscribe(() => {
@@ -14,13 +17,19 @@ function watchRises(store: ReturnType<typeof createAppStore>, slice: 'webviewOnL
   return rises;
 }
 
-const message = (data: unknown): WebViewEvent => ({ type: 'payment', event: { url: 'http://shop/odeme', data } });
+const message = (data: unknown): WebViewEvent => ({
+  type: 'payment',
+  event: { url: 'http://shop/odeme', data },
+});
 
 describe('web-view pulses', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     installTestServices({
-      timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (handle) => clearTimeout(handle) },
+      timers: {
+        setTimeout: (run, ms) => setTimeout(run, ms),
+        clearTimeout: (handle) => clearTimeout(handle),
+      },
     });
   });
   afterEach(() => jest.useRealTimers());

@@ -17,12 +17,16 @@ export const initialPulseState: WebViewPulseState = { status: false, data: {} };
 /** How long a pulse lasts; events further apart than this each make their own rise. */
 export const PULSE_MS = 10;
 
-export const webviewOnLoadBegin = (payload: WebViewEvent | Record<string, never> = {}): AnyAction => ({
+export const webviewOnLoadBegin = (
+  payload: WebViewEvent | Record<string, never> = {},
+): AnyAction => ({
   type: 'WEBVIEW_ON_LOAD_BEGIN',
   payload,
 });
 export const webviewOnLoadEnd = (): AnyAction => ({ type: 'WEBVIEW_ON_LOAD_END' });
-export const webviewOnMessageBegin = (payload: WebViewEvent | Record<string, never> = {}): AnyAction => ({
+export const webviewOnMessageBegin = (
+  payload: WebViewEvent | Record<string, never> = {},
+): AnyAction => ({
   type: 'WEBVIEW_ON_MESSAGE_BEGIN',
   payload,
 });
@@ -38,8 +42,9 @@ function pulse(begin: AnyAction, end: AnyAction): AppThunk {
 export const webviewOnLoadAction = (event: WebViewEvent | Record<string, never> = {}): AppThunk =>
   pulse(webviewOnLoadBegin(event), webviewOnLoadEnd());
 
-export const webviewOnMessageAction = (event: WebViewEvent | Record<string, never> = {}): AppThunk =>
-  pulse(webviewOnMessageBegin(event), webviewOnMessageEnd());
+export const webviewOnMessageAction = (
+  event: WebViewEvent | Record<string, never> = {},
+): AppThunk => pulse(webviewOnMessageBegin(event), webviewOnMessageEnd());
 
 function pulseReducer(beginType: string, endType: string) {
   return (state: WebViewPulseState = initialPulseState, action: AnyAction): WebViewPulseState => {
@@ -52,4 +57,7 @@ function pulseReducer(beginType: string, endType: string) {
 }
 
 export const webviewOnLoadReducer = pulseReducer('WEBVIEW_ON_LOAD_BEGIN', 'WEBVIEW_ON_LOAD_END');
-export const webviewOnMessageReducer = pulseReducer('WEBVIEW_ON_MESSAGE_BEGIN', 'WEBVIEW_ON_MESSAGE_END');
+export const webviewOnMessageReducer = pulseReducer(
+  'WEBVIEW_ON_MESSAGE_BEGIN',
+  'WEBVIEW_ON_MESSAGE_END',
+);
