@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { expect, shot, test, withSavedLogin, withStoredChoice } from './support';
+
+const slugCalls = (shop: { calls: { path: string; body: unknown }[] }) =>
+  shop.calls.filter((call) => call.path === '/Visitor/slugDetail').map((call) => (call.body as { url: string }).url);
+
+/** Scrolls the page's scroll area to a y offset. */
+async function scrollPageTo(page: Page, y: number): Promise<number> {
+  return page.evaluate((top) => {
+    const areas = [...document.querySelectorAll('[data-testid="page-scroll"]')] as HTMLElement[];
+    const area = areas.find((each) => each.offsetParent !== null) ?? areas[0];
+    area.scrollTop = top;
+    return area.scrollHeight - area.clientHeight;
+  }, y);
+}
+
+async function openHome(page: Page, url: string) {
+  await withStoredChoice(page);
+  await page.goto(url);
+  await expect(page.getByText('Kampanyalar', { exact: true })).toBeVisible();
+}
+
+test.describe('home page', () => {
+  test('drawn whole from the shop, screenshot by screenshot', async ({ page, shop }) => {
+    await openHome(page, shop.url);
+    await expect(page.getByText('Öne Çıkanlar', { exact: true })).toBeVisible();
+    await page.waitForTimeout(800); // pictures
+    const bottom = await scrollPageTo(page, 0);
+    let index = 1;
+    for (let y = 0; ; y += 700) {
+      await scrollPageTo(page, Math.min(y, bottom));
+      await page.waitForTimeout(300);
+      await shot(page, `50-home-${String(index).padStart(2, '0')}`);
+      index += 1;
+      if (y >= bottom) break;
+    }
+    for (const text of ['Çok Satanlar', 'Haftanın Vitrini', 'Markalar', 'Kategoriler', 'Blog', 'Hediye Çekleri', 'DORVELIN10']) {
+      await expect(page.getByText(text, { exact: true }).first()).toBeAttached();
+    }
+    await expect(page.getByText(/^module: /)).toHaveCount(0);
+  });
+
+  test('a banner, a group button and an HTML link go through the link routing; a tile opens its listing', async ({ page, shop }) => {
+    await openHome(page, shop.url);
+    await page.getByTestId('banner').filter({ hasText: 'Telefon Haftası' }).first().click();
+    await expect(page.getByTestId('header-title').last()).toHaveText('Telefonlar');
+    await shot(page, '51-banner-opened-category');
+    await page.getByTestId('header-back').last().click();
+
+    await page.getByText('Tümü', { exact: true }).click();
+    await expect(page.getByTestId('header-title').last()).toHaveText('Telefonlar');
+    await page.getByTestId('header-back').last().click();
+
+    await page.getByText('Android Telefonlar', { exact: true }).first().click();
+    await expect(page.getByTestId('header-title').last()).toHaveText('Android Telefonlar');
+    await page.getByTestId('header-back').last().click();
+
+    await page.getByText('telefonlarımıza', { exact: true }).click();
+    await expect(page.getByTestId('header-title').last()).toHaveText('Telefonlar');
+    expect(slugCalls(shop)).toEqual(['/kategori/telefonlar', '/kategori/telefonlar', '/kategori/telefonlar']);
+  });
+
+  test('add to cart: the badge counts it and the shop’s message shows', async ({ page, shop }) => {
+    await openHome(page, shop.url);
+    await page.getByText('Sepete Ekle', { exact: true }).first().click();
+    await expect(page.getByText('Ürün sepetinize eklendi.')).toBeVisible();
+    await expect(page.getByTestId('tab-TabCart')).toContainText('1');
+    await shot(page, '52-added-to-cart');
+    expect(shop.calls.filter((call) => call.path === '/Cart/add').map((call) => call.body)).toEqual([{ id: 1, quantity: '1' }]);
+  });
+
+  test('signed out, the heart shows the shop’s refusal', async ({ page, shop }) => {
+    await openHome(page, shop.url);
+    await page.getByTestId('product-favorite').first().click();
+    await expect(page.getByText('Bu işlem için üye girişi yapmalısınız.')).toBeVisible();
+    await shot(page, '53-favourite-refused');
+  });
+
+  test('signed in, the heart adds and removes a favourite', async ({ page, shop }) => {
+    await withSavedLogin(page, 'ayse@example.com', 'Dorvelin2026');
+    await openHome(page, shop.url);
+    const heart = page.getByTestId('product-favorite').first();
+    await expect(heart).toHaveAttribute('aria-label', 'not favourite');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-label', 'favourite');
+    await shot(page, '54-favourite-added');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-label', 'not favourite');
+  });
+});
