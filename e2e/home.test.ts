@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, shot, test, withSavedLogin, withStoredChoice } from './support';
 
 const slugCalls = (shop: { calls: { path: string; body: unknown }[] }) =>
-  shop.calls.filter((call) => call.path === '/Visitor/slugDetail').map((call) => (call.body as { url: string }).url);
+  shop.calls
+    .filter((call) => call.path === '/Visitor/slugDetail')
+    .map((call) => (call.body as { url: string }).url);
 
 /** Scrolls the page's scroll area to a y offset. */
 async function scrollPageTo(page: Page, y: number): Promise<number> {
@@ -34,13 +36,24 @@ test.describe('home page', () => {
       index += 1;
       if (y >= bottom) break;
     }
-    for (const text of ['Çok Satanlar', 'Haftanın Vitrini', 'Markalar', 'Kategoriler', 'Blog', 'Hediye Çekleri', 'DORVELIN10']) {
+    for (const text of [
+      'Çok Satanlar',
+      'Haftanın Vitrini',
+      'Markalar',
+      'Kategoriler',
+      'Blog',
+      'Hediye Çekleri',
+      'DORVELIN10',
+    ]) {
       await expect(page.getByText(text, { exact: true }).first()).toBeAttached();
     }
     await expect(page.getByText(/^module: /)).toHaveCount(0);
   });
 
-  test('a banner, a group button and an HTML link go through the link routing; a tile opens its listing', async ({ page, shop }) => {
+  test('a banner, a group button and an HTML link go through the link routing; a tile opens its listing', async ({
+    page,
+    shop,
+  }) => {
     await openHome(page, shop.url);
     await page.getByTestId('banner').filter({ hasText: 'Telefon Haftası' }).first().click();
     await expect(page.getByTestId('header-title').last()).toHaveText('Telefonlar');
@@ -57,7 +70,11 @@ test.describe('home page', () => {
 
     await page.getByText('telefonlarımıza', { exact: true }).click();
     await expect(page.getByTestId('header-title').last()).toHaveText('Telefonlar');
-    expect(slugCalls(shop)).toEqual(['/kategori/telefonlar', '/kategori/telefonlar', '/kategori/telefonlar']);
+    expect(slugCalls(shop)).toEqual([
+      '/kategori/telefonlar',
+      '/kategori/telefonlar',
+      '/kategori/telefonlar',
+    ]);
   });
 
   test('add to cart: the badge counts it and the shop’s message shows', async ({ page, shop }) => {
@@ -66,7 +83,9 @@ test.describe('home page', () => {
     await expect(page.getByText('Ürün sepetinize eklendi.')).toBeVisible();
     await expect(page.getByTestId('tab-TabCart')).toContainText('1');
     await shot(page, '52-added-to-cart');
-    expect(shop.calls.filter((call) => call.path === '/Cart/add').map((call) => call.body)).toEqual([{ id: 1, quantity: '1' }]);
+    expect(shop.calls.filter((call) => call.path === '/Cart/add').map((call) => call.body)).toEqual(
+      [{ id: 1, quantity: '1' }],
+    );
   });
 
   test('signed out, the heart shows the shop’s refusal', async ({ page, shop }) => {

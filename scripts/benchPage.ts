@@ -6,7 +6,14 @@ import { join } from 'node:path';
 const root = join(__dirname, '..');
 const result = spawnSync(
   'npx',
-  ['jest', '--testMatch', '**/*.bench.tsx', '--runTestsByPath', 'src/pages/bench/pageRender.bench.tsx', '--silent=false'],
+  [
+    'jest',
+    '--testMatch',
+    '**/*.bench.tsx',
+    '--runTestsByPath',
+    'src/pages/bench/pageRender.bench.tsx',
+    '--silent=false',
+  ],
   { cwd: root, stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8' },
 );
 if (result.status !== 0) process.stderr.write(result.stderr ?? '');

@@ -9,13 +9,20 @@ const PAGES = ['home', 'account', 'login', 'cart', 'product'] as const;
 type PageName = (typeof PAGES)[number];
 
 /** A dealer sees dealer prices in every list: 15% under the sale price. */
-function forCustomer(item: Record<string, unknown>, product: ShopProduct, dealer: boolean): Record<string, unknown> {
+function forCustomer(
+  item: Record<string, unknown>,
+  product: ShopProduct,
+  dealer: boolean,
+): Record<string, unknown> {
   if (!dealer) return item;
   const net = product.fiyat * 0.85;
   const prices = (item.b2b_fiyatlar ?? {}) as Record<string, unknown>;
   return {
     ...item,
-    b2b_fiyatlar: { ...prices, satis: { kdv_dahil: formatTl(net), kdv_haric: formatTl(net / 1.2) } },
+    b2b_fiyatlar: {
+      ...prices,
+      satis: { kdv_dahil: formatTl(net), kdv_haric: formatTl(net / 1.2) },
+    },
   };
 }
 
@@ -39,10 +46,19 @@ function resolveBase<T>(value: T, shop: ShopContext): T {
   return JSON.parse(JSON.stringify(value).split('{{base}}').join(shop.baseUrl)) as T;
 }
 
-export function pageOf(shop: ShopContext, session: Session, page: PageName, id: unknown): Record<string, unknown> {
+export function pageOf(
+  shop: ShopContext,
+  session: Session,
+  page: PageName,
+  id: unknown,
+): Record<string, unknown> {
   const customer = customerOf(shop, session);
   const layout = shop.fixtures[`pages-${page}`] as { groups?: unknown } | undefined;
-  const groups = withProducts(resolveBase(layout?.groups ?? [], shop), shop, Boolean(customer?.bayi_durumu));
+  const groups = withProducts(
+    resolveBase(layout?.groups ?? [], shop),
+    shop,
+    Boolean(customer?.bayi_durumu),
+  );
   let pageData: unknown = {};
   if (page === 'product') {
     const product = productById(shop, id);
@@ -87,9 +103,24 @@ export function pageImageRoutes(): WebRoutes {
     routes[`/assets/bannerlar/${n}-buyuk.svg`] = svgRoute(1600, 800, colour, `Kampanya ${n}`);
     routes[`/assets/bannerlar/kare-${n}.svg`] = svgRoute(600, 600, colour, `Fırsat ${n}`);
     routes[`/assets/mansetler/${n}.svg`] = svgRoute(1080, 540, colour, `Manşet ${n}`);
-    routes[`/assets/markalar/${n}.svg`] = svgRoute(300, 150, BANNER_COLOURS[(n + 2) % 6], `Marka ${n}`);
-    routes[`/assets/bloglar/${n}.svg`] = svgRoute(600, 360, BANNER_COLOURS[(n + 4) % 6], `Blog ${n}`);
-    routes[`/assets/nitelikler/${n}.svg`] = svgRoute(200, 200, BANNER_COLOURS[(n + 1) % 6], `Renk ${n}`);
+    routes[`/assets/markalar/${n}.svg`] = svgRoute(
+      300,
+      150,
+      BANNER_COLOURS[(n + 2) % 6],
+      `Marka ${n}`,
+    );
+    routes[`/assets/bloglar/${n}.svg`] = svgRoute(
+      600,
+      360,
+      BANNER_COLOURS[(n + 4) % 6],
+      `Blog ${n}`,
+    );
+    routes[`/assets/nitelikler/${n}.svg`] = svgRoute(
+      200,
+      200,
+      BANNER_COLOURS[(n + 1) % 6],
+      `Renk ${n}`,
+    );
   }
   return routes;
 }
@@ -100,7 +131,10 @@ export const modulePages = PAGES;
 export const pageVideoRoutes: WebRoutes = {
   '/assets/video/manset.mp4': (_request, response) => {
     const file = join(__dirname, '..', 'media', 'manset.mp4');
-    response.writeHead(200, { 'Content-Type': 'video/mp4', 'Content-Length': String(statSync(file).size) });
+    response.writeHead(200, {
+      'Content-Type': 'video/mp4',
+      'Content-Length': String(statSync(file).size),
+    });
     createReadStream(file).pipe(response);
   },
 };

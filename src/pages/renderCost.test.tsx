@@ -30,8 +30,12 @@ jest.mock('./groups/VGroupWrapper', () => mockCounted('./groups/VGroupWrapper', 
 jest.mock('./groups/VCol', () => mockCounted('./groups/VCol', ['VCol']));
 jest.mock('./modules/VModule', () => mockCounted('./modules/VModule', ['VModule']));
 jest.mock('./product/ProductItems', () => mockCounted('./product/ProductItems', ['ProductItems']));
-jest.mock('./product/ProductFavorite', () => mockCounted('./product/ProductFavorite', ['ProductFavorite']));
-jest.mock('./product/ProductCartButton', () => mockCounted('./product/ProductCartButton', ['ProductCartButton']));
+jest.mock('./product/ProductFavorite', () =>
+  mockCounted('./product/ProductFavorite', ['ProductFavorite']),
+);
+jest.mock('./product/ProductCartButton', () =>
+  mockCounted('./product/ProductCartButton', ['ProductCartButton']),
+);
 jest.mock('./banners/Type44', () => mockCounted('./banners/Type44', ['Type44']));
 
 const fixtures = loadFixtures();
@@ -40,14 +44,22 @@ function homeGroups(): PageGroup[] {
   const sessions = new SessionStore();
   const session = sessions.create();
   session.customerId = 101;
-  const page = pageOf({ fixtures, sessions, baseUrl: 'http://shop.test' }, session, 'home', undefined);
+  const page = pageOf(
+    { fixtures, sessions, baseUrl: 'http://shop.test' },
+    session,
+    'home',
+    undefined,
+  );
   return page.groups as PageGroup[];
 }
 
 function renderHome() {
   installTestServices();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(800, 400));
-  const configs = { ...fixtures.configs, kullanici: { giris_durumu: true, bilgiler: { bayi_durumu: 0 } } };
+  const configs = {
+    ...fixtures.configs,
+    kullanici: { giris_durumu: true, bilgiler: { bayi_durumu: 0 } },
+  };
   const view = renderWithStore(
     <View>
       {homeGroups().map((group, index) => (
@@ -66,8 +78,17 @@ test('the page draws every counted view once, so the counts below measure someth
   for (const name of Object.keys(mockDraws)) delete mockDraws[name];
   installTestServices();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(800, 400));
-  renderWithStore(<VGroupWrapper settings={homeGroups()[3]} />, { configs: fixtures.configs, theme: fixtures.theme });
-  expect(mockDraws).toMatchObject({ VGroupWrapper: 1, VCol: 1, VModule: 1, ProductItems: 1, ProductFavorite: 4 });
+  renderWithStore(<VGroupWrapper settings={homeGroups()[3]} />, {
+    configs: fixtures.configs,
+    theme: fixtures.theme,
+  });
+  expect(mockDraws).toMatchObject({
+    VGroupWrapper: 1,
+    VCol: 1,
+    VModule: 1,
+    ProductItems: 1,
+    ProductFavorite: 4,
+  });
   expect(mockDraws.ProductCartButton).toBeGreaterThan(0);
 });
 

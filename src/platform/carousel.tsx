@@ -13,7 +13,14 @@ export interface LoopingCarouselProps<T> {
 }
 
 /** A looping carousel moved only by swiping. */
-export function LoopingCarousel<T>({ sliderWidth, itemWidth, height, data, renderItem, onSnapToItem }: LoopingCarouselProps<T>) {
+export function LoopingCarousel<T>({
+  sliderWidth,
+  itemWidth,
+  height,
+  data,
+  renderItem,
+  onSnapToItem,
+}: LoopingCarouselProps<T>) {
   return (
     <View style={{ width: sliderWidth, height }}>
       <Carousel

@@ -12,16 +12,34 @@ export interface HtmlViewProps {
 
 // Tags whose content is never drawn. Nothing in server HTML runs: the renderer builds views,
 // not markup, also in the browser.
-const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea'];
+const IGNORED_TAGS = [
+  'script',
+  'noscript',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+];
 
 /** Server HTML drawn as native views. */
-export const HtmlView = memo(function HtmlView({ html, contentWidth, onLinkPress, baseStyle }: HtmlViewProps) {
+export const HtmlView = memo(function HtmlView({
+  html,
+  contentWidth,
+  onLinkPress,
+  baseStyle,
+}: HtmlViewProps) {
   const source = useMemo(() => ({ html }), [html]);
   // The link as written: the renderer would turn a shop path into "about:///path".
   const renderersProps = useMemo(
     () => ({
       a: {
-        onPress: (_event: unknown, href: string, attributes: Record<string, string>) => onLinkPress(attributes.href ?? href),
+        onPress: (_event: unknown, href: string, attributes: Record<string, string>) =>
+          onLinkPress(attributes.href ?? href),
       },
     }),
     [onLinkPress],

@@ -1,5 +1,14 @@
 import { useState, type ReactElement } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 export interface ZoomViewerProps {
   images: string[];
@@ -30,24 +39,41 @@ export function ZoomViewer({ images, index, visible, onClose, renderFooter }: Zo
           horizontal
           pagingEnabled
           contentOffset={{ x: index * width, y: 0 }}
-          onMomentumScrollEnd={(event) => setCurrent(Math.round(event.nativeEvent.contentOffset.x / width))}
+          onMomentumScrollEnd={(event) =>
+            setCurrent(Math.round(event.nativeEvent.contentOffset.x / width))
+          }
           onScroll={(event) => setCurrent(Math.round(event.nativeEvent.contentOffset.x / width))}
           scrollEventThrottle={100}
         >
           {images.map((uri, i) => (
             <Pressable
               key={`${uri}-${i}`}
-              style={{ width, height, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+              style={{
+                width,
+                height,
+                alignItems: 'center',
+                justifyContent: 'center',
+                overflow: 'hidden',
+              }}
               onPress={() => undefined}
               onLongPress={() => setZoomed(!zoomed)}
               // react-native-web hands double clicks on as a plain DOM event
               {...({ onDoubleClick: () => setZoomed(!zoomed) } as object)}
             >
-              <Image source={{ uri }} style={{ width: width * scale, height: height * 0.8 * scale }} resizeMode="contain" />
+              <Image
+                source={{ uri }}
+                style={{ width: width * scale, height: height * 0.8 * scale }}
+                resizeMode="contain"
+              />
             </Pressable>
           ))}
         </ScrollView>
-        <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="close">
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+        >
           <Text style={styles.closeText}>×</Text>
         </Pressable>
         <View style={styles.footer} pointerEvents="none">
@@ -60,7 +86,15 @@ export function ZoomViewer({ images, index, visible, onClose, renderFooter }: Zo
 
 const styles = StyleSheet.create({
   back: { flex: 1, backgroundColor: '#000' },
-  close: { position: 'absolute', top: 20, right: 20, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeText: { color: '#fff', fontSize: 30 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -24,23 +24,30 @@ export function Caption({ parts, style, content, width }: CaptionProps) {
 
   const title: TextStyle = { fontWeight: '500', color: text };
   const description: TextStyle = { color: text, fontSize: fontSize - 1 };
-  const buttonText: TextStyle = { fontWeight: '500', color: styleColour(veskapp, 'primary', '#000'), fontSize: fontSize - 1 };
+  const buttonText: TextStyle = {
+    fontWeight: '500',
+    color: styleColour(veskapp, 'primary', '#000'),
+    fontSize: fontSize - 1,
+  };
   const button: ViewStyle = {};
   let block: ViewStyle = { alignItems: 'center' };
 
   if (style === 0) {
     title.textAlign = description.textAlign = buttonText.textAlign = 'center';
-    const allOn = isOn(content?.banner_title) && isOn(content?.banner_description) && isOn(content?.banner_btn);
+    const allOn =
+      isOn(content?.banner_title) && isOn(content?.banner_description) && isOn(content?.banner_btn);
     if (allOn) block.marginBottom = margin;
   } else {
-    const background = parseInteger(content?.banner_bg_color_check) === 0 ? textOf(content?.banner_bg_color) : '';
+    const background =
+      parseInteger(content?.banner_bg_color_check) === 0 ? textOf(content?.banner_bg_color) : '';
     const titleSize = sizeOf(content?.banner_mobile_text_size, fontSize);
     const textColour = textOf(content?.banner_text_color) || text;
     Object.assign(title, { padding: 5, color: textColour, fontSize: titleSize });
     Object.assign(description, { padding: 5, color: textColour, fontSize: titleSize - 1 });
     if (background && style !== 6) title.backgroundColor = description.backgroundColor = background;
     Object.assign(button, { padding: 5, marginTop: 5, borderRadius: 5 });
-    if (parseInteger(content?.banner_btn_bg_color_check) === 0) button.backgroundColor = textOf(content?.banner_btn_bg_color) || undefined;
+    if (parseInteger(content?.banner_btn_bg_color_check) === 0)
+      button.backgroundColor = textOf(content?.banner_btn_bg_color) || undefined;
     Object.assign(buttonText, {
       color: textOf(content?.banner_btn_text_color) || buttonText.color,
       fontSize: sizeOf(content?.banner_btn_mobil_text_size, fontSize - 1),
@@ -50,7 +57,12 @@ export function Caption({ parts, style, content, width }: CaptionProps) {
     if (style === 1) {
       title.textAlign = description.textAlign = 'center';
     } else if (style >= 2 && style <= 5) {
-      const vertical = style === 2 ? { top: 0, bottom: 0 } : style === 3 ? { top: 10, bottom: 0 } : { top: 0, bottom: 10 };
+      const vertical =
+        style === 2
+          ? { top: 0, bottom: 0 }
+          : style === 3
+            ? { top: 10, bottom: 0 }
+            : { top: 0, bottom: 10 };
       block = {
         ...StyleSheet.absoluteFill,
         ...vertical,

@@ -10,7 +10,14 @@ import { TileRow } from '../content/TileRow';
 import { styleSize } from '../look';
 import { parseInteger, recordsOf, textOf } from '../parse';
 import type { RendererProps } from '../pageTypes';
-import { bannerMode, bannerWidth, captionParts, captionStyle, carouselGeometry, type BannerItem } from './bannerRules';
+import {
+  bannerMode,
+  bannerWidth,
+  captionParts,
+  captionStyle,
+  carouselGeometry,
+  type BannerItem,
+} from './bannerRules';
 import { Caption } from './Caption';
 
 type FirstImage = { known: false } | { known: true; width: number; height: number };
@@ -49,7 +56,10 @@ export const Type44 = memo(function Type44({ settings, colWidth, bodyPadding }: 
 
   const onPress = (banner: BannerItem, index: number) => {
     if (zoom) setViewer({ open: true, index });
-    else dispatch(goToUrl({ url: textOf(banner.link), title: textOf(banner.baslik), type: 'unknown' }));
+    else
+      dispatch(
+        goToUrl({ url: textOf(banner.link), title: textOf(banner.baslik), type: 'unknown' }),
+      );
   };
 
   const viewerView = zoom ? (
@@ -92,7 +102,12 @@ export const Type44 = memo(function Type44({ settings, colWidth, bodyPadding }: 
                   marginBottom: Platform.OS === 'ios' ? 0 : 1,
                 }}
               />
-              <Caption parts={captionParts(banner, content)} style={style} content={content} width={width} />
+              <Caption
+                parts={captionParts(banner, content)}
+                style={style}
+                content={content}
+                width={width}
+              />
             </TouchableOpacity>
           )}
         />
@@ -113,7 +128,12 @@ export const Type44 = memo(function Type44({ settings, colWidth, bodyPadding }: 
             testID="banner"
           >
             <ScalableImage source={{ uri: textOf(banner.resim) }} width={width} />
-            <Caption parts={captionParts(banner, content)} style={style} content={content} width={width} />
+            <Caption
+              parts={captionParts(banner, content)}
+              style={style}
+              content={content}
+              width={width}
+            />
           </TouchableOpacity>
         ))}
       </TileRow>

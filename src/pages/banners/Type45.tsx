@@ -43,7 +43,9 @@ export const Type45 = memo(function Type45({ settings, colWidth, bodyPadding }: 
   const videos = Platform.OS !== 'ios';
 
   return (
-    <View style={{ marginLeft: margin, marginRight: margin, marginTop: margin, marginBottom: margin }}>
+    <View
+      style={{ marginLeft: margin, marginRight: margin, marginTop: margin, marginBottom: margin }}
+    >
       <LoopingCarousel
         sliderWidth={width}
         itemWidth={width}
@@ -60,10 +62,21 @@ export const Type45 = memo(function Type45({ settings, colWidth, bodyPadding }: 
               testID="headline-slide"
               onPress={() => {
                 if (video) setPaused((p) => !p);
-                else dispatch(goToUrl({ url: textOf(slide.link), title: textOf(slide.baslik), type: 'unknown' }));
+                else
+                  dispatch(
+                    goToUrl({
+                      url: textOf(slide.link),
+                      title: textOf(slide.baslik),
+                      type: 'unknown',
+                    }),
+                  );
               }}
             >
-              <Image source={{ uri: textOf(slide.native_uygulama_resim) }} style={{ width, height }} resizeMode="cover" />
+              <Image
+                source={{ uri: textOf(slide.native_uygulama_resim) }}
+                style={{ width, height }}
+                resizeMode="cover"
+              />
               {video && videos ? (
                 <LoopingVideo
                   uri={textOf(slide.video)}
@@ -71,20 +84,40 @@ export const Type45 = memo(function Type45({ settings, colWidth, bodyPadding }: 
                   style={StyleSheet.absoluteFill}
                 />
               ) : null}
-              <View style={[styles.caption, { left: width * 0.1, right: width * 0.1 }]} pointerEvents="none">
+              <View
+                style={[styles.caption, { left: width * 0.1, right: width * 0.1 }]}
+                pointerEvents="none"
+              >
                 {caption.title ? (
-                  <VeskaText style={{ fontWeight: '700', color: '#fff', fontSize: fontSize + 2, marginBottom: 3, textAlign: 'center' }}>
+                  <VeskaText
+                    style={{
+                      fontWeight: '700',
+                      color: '#fff',
+                      fontSize: fontSize + 2,
+                      marginBottom: 3,
+                      textAlign: 'center',
+                    }}
+                  >
                     {caption.title}
                   </VeskaText>
                 ) : null}
                 {caption.description ? (
-                  <VeskaText style={{ color: '#fff', fontSize: fontSize + 1, marginBottom: 3, textAlign: 'center' }}>
+                  <VeskaText
+                    style={{
+                      color: '#fff',
+                      fontSize: fontSize + 1,
+                      marginBottom: 3,
+                      textAlign: 'center',
+                    }}
+                  >
                     {caption.description}
                   </VeskaText>
                 ) : null}
                 {caption.button ? (
                   <View style={styles.button}>
-                    <VeskaText style={{ fontWeight: '500', color: '#000', fontSize: fontSize + 1 }}>{caption.button}</VeskaText>
+                    <VeskaText style={{ fontWeight: '500', color: '#000', fontSize: fontSize + 1 }}>
+                      {caption.button}
+                    </VeskaText>
                   </View>
                 ) : null}
               </View>
@@ -97,6 +130,12 @@ export const Type45 = memo(function Type45({ settings, colWidth, bodyPadding }: 
 });
 
 const styles = StyleSheet.create({
-  caption: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  caption: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: { backgroundColor: 'rgba(255, 255, 255, .8)', padding: 5, borderRadius: 5 },
 });

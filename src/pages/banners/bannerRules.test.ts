@@ -1,13 +1,19 @@
 import type { PageModule } from '../pageTypes';
-import { bannerLayoutParts, bannerWidth, captionParts, carouselGeometry, headlineCaption } from './bannerRules';
+import {
+  bannerLayoutParts,
+  bannerWidth,
+  captionParts,
+  carouselGeometry,
+  headlineCaption,
+} from './bannerRules';
 
 test.each`
-  content                                        | width
-  ${{ listing_counts: ['3'] }}                   | ${110}
-  ${{ listing_counts: ['3'], banner_listing: 1 }} | ${102}
-  ${{ listing_counts: ['3'], banner_listing: 2 }} | ${360}
+  content                                           | width
+  ${{ listing_counts: ['3'] }}                      | ${110}
+  ${{ listing_counts: ['3'], banner_listing: 1 }}   | ${102}
+  ${{ listing_counts: ['3'], banner_listing: 2 }}   | ${360}
   ${{ listing_counts: ['3'], banner_listing: '3' }} | ${360}
-  ${{ banner_listing: 0 }}                       | ${350}
+  ${{ banner_listing: 0 }}                          | ${350}
 `('banner width of $content at colWidth 360, margin 5: $width', ({ content, width }) => {
   expect(bannerWidth(360, content, 5)).toBeCloseTo(width);
 });
@@ -22,12 +28,14 @@ test.each`
 });
 
 test.each`
-  case                                 | content                                                                   | expected
-  ${'all on, style 0'}                 | ${{ banner_title: 1, banner_description: '1', banner_btn: 1 }}            | ${{ title: 'Yaz', description: 'İndirim', button: 'İncele' }}
+  case                                 | content                                                                       | expected
+  ${'all on, style 0'}                 | ${{ banner_title: 1, banner_description: '1', banner_btn: 1 }}                | ${{ title: 'Yaz', description: 'İndirim', button: 'İncele' }}
   ${'style 6 never shows description'} | ${{ banner_title: 1, banner_description: 1, banner_btn: 1, banner_style: 6 }} | ${{ title: 'Yaz', description: null, button: 'İncele' }}
-  ${'switches off'}                    | ${{}}                                                                     | ${{ title: null, description: null, button: null }}
+  ${'switches off'}                    | ${{}}                                                                         | ${{ title: null, description: null, button: null }}
 `('caption: $case', ({ content, expected }) => {
-  expect(captionParts({ baslik: 'Yaz', aciklama: 'İndirim', buton: 'İncele' }, content)).toEqual(expected);
+  expect(captionParts({ baslik: 'Yaz', aciklama: 'İndirim', buton: 'İncele' }, content)).toEqual(
+    expected,
+  );
 });
 
 test('headline slider hides descriptions in style 6', () => {
@@ -45,7 +53,10 @@ describe('fixed banner layouts', () => {
     bannerlar: banners(n),
   });
   const shape = (parts: PageModule[]) =>
-    parts.map((p) => ({ perRow: (p.content?.listing_counts as number[])[0], count: (p.bannerlar as unknown[]).length }));
+    parts.map((p) => ({
+      perRow: (p.content?.listing_counts as number[])[0],
+      count: (p.bannerlar as unknown[]).length,
+    }));
 
   test.each`
     layout           | n    | parts

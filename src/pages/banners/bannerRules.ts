@@ -19,8 +19,13 @@ export function bannerMode(content: ModuleContent | undefined): BannerMode {
 }
 
 /** Banner width by listing mode; the carousel takes the whole usable width. */
-export function bannerWidth(colWidth: number, content: ModuleContent | undefined, margin: number): number {
-  if (bannerMode(content) === 'carousel') return Number.isFinite(colWidth) && colWidth > 0 ? colWidth : 0;
+export function bannerWidth(
+  colWidth: number,
+  content: ModuleContent | undefined,
+  margin: number,
+): number {
+  if (bannerMode(content) === 'carousel')
+    return Number.isFinite(colWidth) && colWidth > 0 ? colWidth : 0;
   return tileLayout(colWidth, content, 'banner_listing', margin).width;
 }
 
@@ -31,9 +36,14 @@ export interface CarouselGeometry {
 }
 
 /** Slide sizes from the first image: its ratio, or square when it has no usable size. */
-export function carouselGeometry(width: number, bodyPadding: number, first: { width: number; height: number }): CarouselGeometry {
+export function carouselGeometry(
+  width: number,
+  bodyPadding: number,
+  first: { width: number; height: number },
+): CarouselGeometry {
   const itemWidth = Math.max(0, width - 60);
-  const slideHeight = first.width > 0 && first.height > 0 ? (itemWidth * first.height) / first.width : itemWidth;
+  const slideHeight =
+    first.width > 0 && first.height > 0 ? (itemWidth * first.height) / first.width : itemWidth;
   return { itemWidth, sliderWidth: width + 2 * bodyPadding, slideHeight };
 }
 
@@ -56,7 +66,9 @@ export function captionParts(banner: BannerItem, content: ModuleContent | undefi
   return {
     title: isOn(content?.banner_title) && title !== '' ? title : null,
     description:
-      captionStyle(content) !== 6 && isOn(content?.banner_description) && description !== '' ? description : null,
+      captionStyle(content) !== 6 && isOn(content?.banner_description) && description !== ''
+        ? description
+        : null,
     button: isOn(content?.banner_btn) && button !== '' ? button : null,
   };
 }
@@ -73,17 +85,29 @@ export interface HeadlineSlide {
 
 export function isVideoSlide(slide: HeadlineSlide): boolean {
   const flag = slide.video_var_mi;
-  return flag !== undefined && flag !== null && flag !== false && flag !== 0 && flag !== '' && textOf(slide.video) !== '';
+  return (
+    flag !== undefined &&
+    flag !== null &&
+    flag !== false &&
+    flag !== 0 &&
+    flag !== '' &&
+    textOf(slide.video) !== ''
+  );
 }
 
-export function headlineCaption(slide: HeadlineSlide, content: ModuleContent | undefined): CaptionParts {
+export function headlineCaption(
+  slide: HeadlineSlide,
+  content: ModuleContent | undefined,
+): CaptionParts {
   const title = textOf(slide.baslik);
   const description = textOf(slide.aciklama);
   const button = textOf(slide.buton_baslik);
   return {
     title: isOn(content?.headline_title) && title !== '' ? title : null,
     description:
-      parseInteger(content?.banner_style) !== 6 && isOn(content?.headline_description) && description !== ''
+      parseInteger(content?.banner_style) !== 6 &&
+      isOn(content?.headline_description) &&
+      description !== ''
         ? description
         : null,
     button: isOn(content?.headline_button) && button !== '' ? button : null,

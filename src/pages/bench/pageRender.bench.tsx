@@ -12,13 +12,23 @@ const fixtures = loadFixtures();
 /** A home page of `count` modules: the demo shop's own modules, repeated, one group of ten each. */
 function bigHome(count: number): PageGroup[] {
   const sessions = new SessionStore();
-  const page = pageOf({ fixtures, sessions, baseUrl: 'http://shop.test' }, sessions.create(), 'home', undefined);
+  const page = pageOf(
+    { fixtures, sessions, baseUrl: 'http://shop.test' },
+    sessions.create(),
+    'home',
+    undefined,
+  );
   const modules = (page.groups as PageGroup[]).flatMap((group) =>
     (group.cols as PageColumn[]).flatMap((col) => col.modules as PageModule[]),
   );
   return Array.from({ length: count / 10 }, (_, g) => ({
     info: { ID: g + 1, type: 0, show_name: 1, name: `Grup ${g + 1}` },
-    cols: [{ info: { mobile_app_width: 100 }, modules: Array.from({ length: 10 }, (_, m) => modules[(g * 10 + m) % modules.length]) }],
+    cols: [
+      {
+        info: { mobile_app_width: 100 },
+        modules: Array.from({ length: 10 }, (_, m) => modules[(g * 10 + m) % modules.length]),
+      },
+    ],
   }));
 }
 

@@ -23,7 +23,14 @@ interface ImageTilesProps extends RendererProps {
   onPress: (entry: TileEntry) => void;
 }
 
-const ImageTiles = memo(function ImageTiles({ settings, colWidth, payload, stripFlag, label, onPress }: ImageTilesProps) {
+const ImageTiles = memo(function ImageTiles({
+  settings,
+  colWidth,
+  payload,
+  stripFlag,
+  label,
+  onPress,
+}: ImageTilesProps) {
   const veskapp = useVeskapp();
   const margin = styleSize(veskapp, 'group_module_showcase_margin', 5);
   const { width, strip } = tileLayout(colWidth, settings.content, stripFlag, margin);
@@ -40,7 +47,14 @@ const ImageTiles = memo(function ImageTiles({ settings, colWidth, payload, strip
           accessibilityRole="link"
         >
           <ScalableImage source={{ uri: textOf(entry.resim) }} width={width} />
-          <VeskaText style={{ marginTop: 5, fontWeight: '500', color: styleColour(veskapp, 'text', '#000'), textAlign: 'center' }}>
+          <VeskaText
+            style={{
+              marginTop: 5,
+              fontWeight: '500',
+              color: styleColour(veskapp, 'text', '#000'),
+              textAlign: 'center',
+            }}
+          >
             {textOf(entry[label])}
           </VeskaText>
         </TouchableOpacity>
@@ -52,7 +66,13 @@ const ImageTiles = memo(function ImageTiles({ settings, colWidth, payload, strip
 const listingTiles = (payload: string, stripFlag: string, type: ListingType) =>
   function ListingTiles(props: RendererProps) {
     return (
-      <ImageTiles {...props} payload={payload} stripFlag={stripFlag} label="adi" onPress={(e) => openListing(type, e.ID, e.adi)} />
+      <ImageTiles
+        {...props}
+        payload={payload}
+        stripFlag={stripFlag}
+        label="adi"
+        onPress={(e) => openListing(type, e.ID, e.adi)}
+      />
     );
   };
 

@@ -20,7 +20,13 @@ interface LinkRowsProps extends RendererProps {
   onPress: (entry: LinkEntry) => void;
 }
 
-const LinkRows = memo(function LinkRows({ settings, bodyPadding, payload, label, onPress }: LinkRowsProps) {
+const LinkRows = memo(function LinkRows({
+  settings,
+  bodyPadding,
+  payload,
+  label,
+  onPress,
+}: LinkRowsProps) {
   const veskapp = useVeskapp();
   const entries = recordsOf<LinkEntry>(settings[payload]);
   const side = styleSize(veskapp, 'group_title_horizontal_padding', 15) - bodyPadding;
@@ -39,10 +45,16 @@ const LinkRows = memo(function LinkRows({ settings, bodyPadding, payload, label,
             index < entries.length - 1 ? styles.hairline : null,
           ]}
         >
-          <VeskaText style={{ flex: 1, color: styleColour(veskapp, 'text', '#000'), fontSize: fontSize + 1 }}>
+          <VeskaText
+            style={{ flex: 1, color: styleColour(veskapp, 'text', '#000'), fontSize: fontSize + 1 }}
+          >
             {textOf(entry[label])}
           </VeskaText>
-          <SimpleLineIcons name="arrow-right" size={fontSize - 2} color={styleColour(veskapp, 'secondary_text', '#999')} />
+          <SimpleLineIcons
+            name="arrow-right"
+            size={fontSize - 2}
+            color={styleColour(veskapp, 'secondary_text', '#999')}
+          />
         </TouchableOpacity>
       ))}
     </>
@@ -51,19 +63,38 @@ const LinkRows = memo(function LinkRows({ settings, bodyPadding, payload, label,
 
 /** Blog category links. */
 export function Type15(props: RendererProps) {
-  return <LinkRows {...props} payload="liste" label="baslik" onPress={(e) => openRemotePage('blogs', e.link, e.baslik)} />;
+  return (
+    <LinkRows
+      {...props}
+      payload="liste"
+      label="baslik"
+      onPress={(e) => openRemotePage('blogs', e.link, e.baslik)}
+    />
+  );
 }
 
 /** Blog post links. */
 export function Type16(props: RendererProps) {
   return (
-    <LinkRows {...props} payload="liste" label="baslik" onPress={(e) => openRemotePage('blog_single', e.link, e.baslik)} />
+    <LinkRows
+      {...props}
+      payload="liste"
+      label="baslik"
+      onPress={(e) => openRemotePage('blog_single', e.link, e.baslik)}
+    />
   );
 }
 
 /** Category links; always open the listing. */
 export function Type58(props: RendererProps) {
-  return <LinkRows {...props} payload="kategoriler" label="adi" onPress={(e) => openListing('category', e.ID, e.adi)} />;
+  return (
+    <LinkRows
+      {...props}
+      payload="kategoriler"
+      label="adi"
+      onPress={(e) => openListing('category', e.ID, e.adi)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

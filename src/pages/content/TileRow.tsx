@@ -5,7 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 export function TileRow({ strip, children }: { strip: boolean; children: ReactNode }) {
   if (strip) {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
       </ScrollView>
     );

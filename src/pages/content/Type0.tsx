@@ -31,7 +31,10 @@ export const Type0 = memo(function Type0({ settings, colWidth, bodyPadding }: Re
         html={html}
         contentWidth={Math.max(0, colWidth - 2 * side)}
         onLinkPress={onLinkPress}
-        baseStyle={{ color: styleColour(veskapp, 'text', '#000'), fontSize: styleSize(veskapp, 'font_size', 13) }}
+        baseStyle={{
+          color: styleColour(veskapp, 'text', '#000'),
+          fontSize: styleSize(veskapp, 'font_size', 13),
+        }}
       />
     </View>
   );

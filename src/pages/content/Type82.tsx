@@ -29,9 +29,14 @@ export const Type82 = memo(function Type82({ settings, colWidth }: RendererProps
           key={index}
           activeOpacity={0.9}
           onPress={() => openRemotePage('voucher', entry.link, entry.baslik)}
-          style={[styles.card, { width, margin, backgroundColor: styleColour(veskapp, 'content_background', '#fff') }]}
+          style={[
+            styles.card,
+            { width, margin, backgroundColor: styleColour(veskapp, 'content_background', '#fff') },
+          ]}
         >
-          <VeskaText style={{ padding: 5, fontWeight: '500', color: text, textAlign: 'center' }}>{textOf(entry.baslik)}</VeskaText>
+          <VeskaText style={{ padding: 5, fontWeight: '500', color: text, textAlign: 'center' }}>
+            {textOf(entry.baslik)}
+          </VeskaText>
           <View style={styles.code}>
             <VeskaText
               style={{

@@ -66,7 +66,13 @@ export const PageHeader = memo(function PageHeader({ fields, kind }: PageHeaderP
           </VeskaText>
         ) : null}
         {showDescription ? (
-          <VeskaText style={{ fontSize: styleSize(veskapp, 'group_title_description_size', 12), color, textAlign }}>
+          <VeskaText
+            style={{
+              fontSize: styleSize(veskapp, 'group_title_description_size', 12),
+              color,
+              textAlign,
+            }}
+          >
             {textOf(fields.description)}
           </VeskaText>
         ) : null}

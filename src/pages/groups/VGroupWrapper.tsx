@@ -12,7 +12,11 @@ export const VGroupWrapper = memo(function VGroupWrapper({ settings }: { setting
   return (
     <View testID="v-group">
       <PageHeader fields={settings.info} kind="group" />
-      {layout === 1 || layout === 2 ? <VGroupType1 settings={settings} /> : <VGroupType0 settings={settings} />}
+      {layout === 1 || layout === 2 ? (
+        <VGroupType1 settings={settings} />
+      ) : (
+        <VGroupType0 settings={settings} />
+      )}
     </View>
   );
 });

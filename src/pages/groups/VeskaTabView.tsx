@@ -15,7 +15,11 @@ export interface VeskaTabViewProps<R extends TabRoute> {
 }
 
 /** A themed tab strip; only the active tab's scene is drawn under it. */
-export function VeskaTabView<R extends TabRoute>({ activeIndex = 0, routes, renderScene }: VeskaTabViewProps<R>) {
+export function VeskaTabView<R extends TabRoute>({
+  activeIndex = 0,
+  routes,
+  renderScene,
+}: VeskaTabViewProps<R>) {
   const veskapp = useVeskapp();
   const { width } = useWindowDimensions();
   const [active, setActive] = useState(activeIndex);

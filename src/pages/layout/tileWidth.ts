@@ -22,7 +22,8 @@ export function tileLayout(
   stripFlag: string | null,
   margin: number,
 ): TileLayout {
-  const record = typeof content === 'object' && content !== null ? (content as Record<string, unknown>) : {};
+  const record =
+    typeof content === 'object' && content !== null ? (content as Record<string, unknown>) : {};
   const perRow = tilesPerRow(record.listing_counts);
   const strip = stripFlag !== null && isOn(record[stripFlag]);
   const column = Number.isFinite(colWidth) && colWidth > 0 ? colWidth : 0;

@@ -41,9 +41,12 @@ test.each`
   expect(rendererFor(type)).toBe(renderer);
 });
 
-test.each([12, 4, 9, 31, 39, 40, 75, 80, 'abc', null, undefined, 2.5e21])('type %p has no renderer here', (type) => {
-  expect(rendererFor(type)).toBeUndefined();
-});
+test.each([12, 4, 9, 31, 39, 40, 75, 80, 'abc', null, undefined, 2.5e21])(
+  'type %p has no renderer here',
+  (type) => {
+    expect(rendererFor(type)).toBeUndefined();
+  },
+);
 
 test.each`
   type    | background | zeroInset
@@ -63,20 +66,30 @@ describe('VModule', () => {
   beforeEach(() => installTestServices());
 
   test('an unknown type is the text "module: " and the type as received, inside its frame and header', () => {
-    renderWithStore(<VModule settings={{ type: '12a', show_name: 1, name: 'Başlık' }} colWidth={200} />, { theme });
+    renderWithStore(
+      <VModule settings={{ type: '12a', show_name: 1, name: 'Başlık' }} colWidth={200} />,
+      { theme },
+    );
     expect(screen.getByText('module: 12a')).toBeTruthy();
     expect(screen.getByText('Başlık')).toBeTruthy();
   });
 
   test('a module with only its button on has a header holding the button', () => {
-    renderWithStore(<VModule settings={{ type: 12, show_button: 1, button_title: 'Tümü' }} colWidth={200} />, { theme });
+    renderWithStore(
+      <VModule settings={{ type: 12, show_button: 1, button_title: 'Tümü' }} colWidth={200} />,
+      { theme },
+    );
     expect(screen.getByText('Tümü')).toBeTruthy();
   });
 
   test('the renderer gets the column width less twice the inset', () => {
     renderWithStore(
       <VModule
-        settings={{ type: 52, content: { listing_counts: ['1'] }, kategoriler: [{ ID: 3, adi: 'Kılıflar', resim: '' }] }}
+        settings={{
+          type: 52,
+          content: { listing_counts: ['1'] },
+          kategoriler: [{ ID: 3, adi: 'Kılıflar', resim: '' }],
+        }}
         colWidth={200}
       />,
       { theme },

@@ -20,7 +20,9 @@ export function unknownModuleText(type: unknown): string {
 /** One module: its frame, its header, and its type's renderer inside the body inset. */
 export const VModule = memo(function VModule({ settings, colWidth }: VModuleProps) {
   const veskapp = useVeskapp();
-  const padding = hasModuleZeroPadding(settings.type) ? 0 : styleSize(veskapp, 'group_module_padding', 10);
+  const padding = hasModuleZeroPadding(settings.type)
+    ? 0
+    : styleSize(veskapp, 'group_module_padding', 10);
   const Renderer = rendererFor(settings.type);
   return (
     <View
@@ -35,7 +37,11 @@ export const VModule = memo(function VModule({ settings, colWidth }: VModuleProp
       <PageHeader fields={settings} kind="module" />
       <View style={{ padding }}>
         {Renderer ? (
-          <Renderer settings={settings} colWidth={Math.max(0, colWidth - 2 * padding)} bodyPadding={padding} />
+          <Renderer
+            settings={settings}
+            colWidth={Math.max(0, colWidth - 2 * padding)}
+            bodyPadding={padding}
+          />
         ) : (
           <VeskaText>{unknownModuleText(settings.type)}</VeskaText>
         )}

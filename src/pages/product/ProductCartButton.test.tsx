@@ -25,20 +25,27 @@ beforeEach(() => {
   (Toast.show as jest.Mock).mockClear();
 });
 
-const addCalls = () => shop.calls.filter((call) => call.path === '/Cart/add').map((call) => call.body);
+const addCalls = () =>
+  shop.calls.filter((call) => call.path === '/Cart/add').map((call) => call.body);
 
 function renderButton(product: ProductListItem) {
-  return renderWithStore(<ProductCartButton product={product} styles={looks} quantityInput />, {
-    configs: fixtures.configs,
-    theme: fixtures.theme,
-  }, client.store);
+  return renderWithStore(
+    <ProductCartButton product={product} styles={looks} quantityInput />,
+    {
+      configs: fixtures.configs,
+      theme: fixtures.theme,
+    },
+    client.store,
+  );
 }
 
 test('two quick taps send one request; the reply shows its message and fills the summary', async () => {
   renderButton(byId(1));
   fireEvent.press(screen.getByLabelText('add to cart'));
   fireEvent.press(screen.getByLabelText('add to cart'));
-  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Ürün sepetinize eklendi.' }));
+  await waitFor(() =>
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Ürün sepetinize eklendi.' }),
+  );
   await act(() => client.idle());
   expect(addCalls()).toEqual([{ id: 1, quantity: '1' }]);
   expect(client.store.getState().cartSummary.totalQuantity()).toBe(1);
@@ -62,7 +69,9 @@ test('a decimal unit steps by its increase, sends text with a point, and never s
 test('a refusal shows the shop’s message as an error', async () => {
   renderButton({ ...byId(1), birim_baslangic_miktari: 999 });
   fireEvent.press(screen.getByLabelText('add to cart'));
-  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+  await waitFor(() =>
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
+  );
   const shown = (Toast.show as jest.Mock).mock.calls[0][0] as { text1: string };
   expect(shown.text1.length).toBeGreaterThan(0);
 });

@@ -1,5 +1,11 @@
 import { memo, useRef, useState } from 'react';
-import { ActivityIndicator, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 import { LanguageText, useVeskapp } from '../../shell/kit';
 import { addToCart } from '../../state/cart/cartActions';
@@ -43,7 +49,11 @@ export function startingQuantity(product: ProductListItem): string | number {
 }
 
 /** What the block does with the add reply. */
-export function handleAddReply(reply: ActionReply, product: ProductListItem, goToCart: boolean): void {
+export function handleAddReply(
+  reply: ActionReply,
+  product: ProductListItem,
+  goToCart: boolean,
+): void {
   if (reply.status === 'error') {
     showToast('error', textOf(reply.message));
   } else if (reply.status === 'success') {
@@ -60,7 +70,11 @@ export function handleAddReply(reply: ActionReply, product: ProductListItem, goT
 }
 
 /** Add-to-cart with an optional stepper; one request in flight per card. */
-export const ProductCartButton = memo(function ProductCartButton({ product, styles, quantityInput }: ProductCartButtonProps) {
+export const ProductCartButton = memo(function ProductCartButton({
+  product,
+  styles,
+  quantityInput,
+}: ProductCartButtonProps) {
   const veskapp = useVeskapp();
   const dispatch = useDispatch<AppDispatch>();
   const [quantity, setQuantity] = useState<unknown>(() => startingQuantity(product));
@@ -73,11 +87,18 @@ export const ProductCartButton = memo(function ProductCartButton({ product, styl
     inFlight.current = true;
     setBusy(true);
     dispatch(
-      addToCart({ id: product.ID as number | string, quantity: quantityForCart(quantity) }, (reply) => {
-        inFlight.current = false;
-        setBusy(false);
-        handleAddReply(reply, product, veskapp.theme('settings.root.add_to_cart_action') === 'go-to-cart');
-      }),
+      addToCart(
+        { id: product.ID as number | string, quantity: quantityForCart(quantity) },
+        (reply) => {
+          inFlight.current = false;
+          setBusy(false);
+          handleAddReply(
+            reply,
+            product,
+            veskapp.theme('settings.root.add_to_cart_action') === 'go-to-cart',
+          );
+        },
+      ),
     );
   };
 
@@ -87,12 +108,27 @@ export const ProductCartButton = memo(function ProductCartButton({ product, styl
     <View testID="product-cart-button">
       {quantityInput ? (
         <View style={styles.quantityWrapper}>
-          <ProductQuantity type="product" quantity={quantity} unit={product.birim_kisa_str} onChange={setQuantity} {...rules} />
+          <ProductQuantity
+            type="product"
+            quantity={quantity}
+            unit={product.birim_kisa_str}
+            onChange={setQuantity}
+            {...rules}
+          />
         </View>
       ) : null}
-      <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={styles.button} accessibilityRole="button" accessibilityLabel="add to cart">
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={onPress}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel="add to cart"
+      >
         {busy ? (
-          <ActivityIndicator size="small" color={typeof textColour === 'string' ? textColour : undefined} />
+          <ActivityIndicator
+            size="small"
+            color={typeof textColour === 'string' ? textColour : undefined}
+          />
         ) : (
           <LanguageText code="sepete_ekle" style={styles.buttonText} />
         )}

@@ -25,7 +25,10 @@ export function selectIsFavorite(state: RootState, productId: unknown): boolean 
 }
 
 /** The heart. It changes when the reloaded ID list arrives, not on the tap itself. */
-export const ProductFavorite = memo(function ProductFavorite({ type, productId }: ProductFavoriteProps) {
+export const ProductFavorite = memo(function ProductFavorite({
+  type,
+  productId,
+}: ProductFavoriteProps) {
   const veskapp = useVeskapp();
   const dispatch = useDispatch<AppDispatch>();
   // A boolean, so a change of the list redraws only the hearts whose state moved.

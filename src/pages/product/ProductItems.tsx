@@ -21,8 +21,11 @@ export function openProduct(product: ProductListItem): void {
 }
 
 /** Image corners: top corners only when the radius is positive; absent leaves the theme's. */
-export function imageCorners(radius: unknown): number | [number, number, number, number] | undefined {
-  if (radius === undefined || radius === null || radius === false || radius === '') return undefined;
+export function imageCorners(
+  radius: unknown,
+): number | [number, number, number, number] | undefined {
+  if (radius === undefined || radius === null || radius === false || radius === '')
+    return undefined;
   const r = Number(radius);
   if (!Number.isFinite(r)) return undefined;
   return r > 0 ? [r, r, 0, 0] : r;
@@ -38,7 +41,11 @@ export function priceLooks(veskapp: Veskapp) {
   return {
     title: look('product_showcase_title'),
     text: look('product_showcase_text'),
-    listPrice: { ...look('product_showcase_list_price'), textDecorationLine: 'line-through', textDecorationStyle: 'solid' } as TextStyle,
+    listPrice: {
+      ...look('product_showcase_list_price'),
+      textDecorationLine: 'line-through',
+      textDecorationStyle: 'solid',
+    } as TextStyle,
     rate: look('product_showcase_discount_rate_price'),
     price: look('product_showcase_price'),
     cartPrice: look('product_showcase_cart_price'),
@@ -82,7 +89,11 @@ const ProductCard = memo(function ProductCard({ product, width }: CardProps) {
       buttonText: {
         color: styleColour(veskapp, 'product_showcase_cart_btn_text_color', '#fff'),
         fontSize: styleSize(veskapp, 'product_showcase_cart_btn_text_size', 13),
-        fontWeight: styleWeight(veskapp, 'product_showcase_cart_btn_text_weight', '500') as TextStyle['fontWeight'],
+        fontWeight: styleWeight(
+          veskapp,
+          'product_showcase_cart_btn_text_weight',
+          '500',
+        ) as TextStyle['fontWeight'],
       },
     }),
     [veskapp, itemMargin],
@@ -99,7 +110,12 @@ const ProductCard = memo(function ProductCard({ product, width }: CardProps) {
   };
 
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={() => openProduct(product)} style={card} testID="product-card">
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={() => openProduct(product)}
+      style={card}
+      testID="product-card"
+    >
       <View style={{ padding: imagePadding }}>
         <ScalableImage
           source={{ uri: textOf(product.resim) }}
@@ -114,7 +130,11 @@ const ProductCard = memo(function ProductCard({ product, width }: CardProps) {
               {
                 width: styleSize(veskapp, 'product_free_shipping_width', 70),
                 height: badgeHeight - 4,
-                backgroundColor: styleColour(veskapp, 'product_free_shipping_background', '#2e9d5b'),
+                backgroundColor: styleColour(
+                  veskapp,
+                  'product_free_shipping_background',
+                  '#2e9d5b',
+                ),
               },
             ]}
           >
@@ -132,7 +152,12 @@ const ProductCard = memo(function ProductCard({ product, width }: CardProps) {
         ) : null}
         {view.tags.map((tag, index) => (
           <View key={index} style={[styles.layer1, tag.position]}>
-            <ScalableImage source={{ uri: tag.uri }} width={tagWidth(imageWidth, tagRate)} type="product_tags" backgroundStatus={false} />
+            <ScalableImage
+              source={{ uri: tag.uri }}
+              width={tagWidth(imageWidth, tagRate)}
+              type="product_tags"
+              backgroundStatus={false}
+            />
           </View>
         ))}
         {view.soldOut ? (
@@ -141,7 +166,12 @@ const ProductCard = memo(function ProductCard({ product, width }: CardProps) {
               <LanguageText
                 code="tukendi"
                 numberOfLines={1}
-                style={{ color: '#fff', fontSize: styleSize(veskapp, 'product_showcase_text_size', 12) + 1, fontWeight: '600', textAlign: 'center' }}
+                style={{
+                  color: '#fff',
+                  fontSize: styleSize(veskapp, 'product_showcase_text_size', 12) + 1,
+                  fontWeight: '600',
+                  textAlign: 'center',
+                }}
               />
             </View>
           </View>
@@ -166,16 +196,35 @@ const ProductCard = memo(function ProductCard({ product, width }: CardProps) {
             <ProductStars type="showcase" ratings={product.degerlendirme} alignItems={blockAlign} />
           </View>
         ) : null}
-        {view.code !== null ? <VeskaText numberOfLines={1} style={line}>{view.code}</VeskaText> : null}
-        {view.barcode !== null ? <VeskaText numberOfLines={1} style={line}>{view.barcode}</VeskaText> : null}
-        {view.stock !== null ? <VeskaText numberOfLines={1} style={line}>{view.stock}</VeskaText> : null}
+        {view.code !== null ? (
+          <VeskaText numberOfLines={1} style={line}>
+            {view.code}
+          </VeskaText>
+        ) : null}
+        {view.barcode !== null ? (
+          <VeskaText numberOfLines={1} style={line}>
+            {view.barcode}
+          </VeskaText>
+        ) : null}
+        {view.stock !== null ? (
+          <VeskaText numberOfLines={1} style={line}>
+            {view.stock}
+          </VeskaText>
+        ) : null}
         {view.specialCodes.map((code, index) => (
           <VeskaText key={index} numberOfLines={1} style={line}>
             {code}
           </VeskaText>
         ))}
         {view.listPrice ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: blockAlign, marginTop: itemMargin }}>
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: blockAlign,
+              marginTop: itemMargin,
+            }}
+          >
             <VeskaText numberOfLines={1} style={looks.listPrice}>
               {view.listPrice.price}
             </VeskaText>
@@ -185,7 +234,10 @@ const ProductCard = memo(function ProductCard({ product, width }: CardProps) {
           </View>
         ) : null}
         {view.salePrice !== null ? (
-          <VeskaText numberOfLines={1} style={{ ...looks.price, textAlign: align, marginTop: itemMargin }}>
+          <VeskaText
+            numberOfLines={1}
+            style={{ ...looks.price, textAlign: align, marginTop: itemMargin }}
+          >
             {view.salePrice}
           </VeskaText>
         ) : null}
@@ -193,7 +245,12 @@ const ProductCard = memo(function ProductCard({ product, width }: CardProps) {
           <View style={{ alignItems: blockAlign, marginTop: itemMargin }}>
             <VeskaText
               numberOfLines={1}
-              style={{ color: looks.cartPrice.color, fontWeight: looks.cartPrice.fontWeight, fontSize: looks.text.fontSize, marginBottom: itemMargin }}
+              style={{
+                color: looks.cartPrice.color,
+                fontWeight: looks.cartPrice.fontWeight,
+                fontSize: looks.text.fontSize,
+                marginBottom: itemMargin,
+              }}
             >
               {view.cartPrice.label}
             </VeskaText>
@@ -204,7 +261,11 @@ const ProductCard = memo(function ProductCard({ product, width }: CardProps) {
         ) : null}
         {view.addToCart ? (
           <View style={styles.bottom}>
-            <ProductCartButton product={product} styles={buttonStyles} quantityInput={view.quantityInput} />
+            <ProductCartButton
+              product={product}
+              styles={buttonStyles}
+              quantityInput={view.quantityInput}
+            />
           </View>
         ) : null}
       </View>
@@ -230,9 +291,22 @@ export const ProductItems = memo(function ProductItems({ width, products }: Prod
 });
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: 5, left: 5, zIndex: 1, padding: 3, borderRadius: 5, justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 5,
+    left: 5,
+    zIndex: 1,
+    padding: 3,
+    borderRadius: 5,
+    justifyContent: 'center',
+  },
   layer1: { position: 'absolute', zIndex: 1 },
   soldOut: { ...StyleSheet.absoluteFill, zIndex: 2, justifyContent: 'center' },
-  band: { width: '100%', height: 30, backgroundColor: 'rgba(0, 0, 0, .8)', justifyContent: 'center' },
+  band: {
+    width: '100%',
+    height: 30,
+    backgroundColor: 'rgba(0, 0, 0, .8)',
+    justifyContent: 'center',
+  },
   bottom: { marginTop: 'auto' },
 });

@@ -17,18 +17,38 @@ export interface ProductStarsProps {
 }
 
 /** Rating row: stars with average and count. Nothing without votes. */
-export const ProductStars = memo(function ProductStars({ type, ratings, alignItems, productId, productName }: ProductStarsProps) {
+export const ProductStars = memo(function ProductStars({
+  type,
+  ratings,
+  alignItems,
+  productId,
+  productName,
+}: ProductStarsProps) {
   const veskapp = useVeskapp();
   const summary = recordOf<RatingSummary>(ratings);
   const votes = parseDecimal(summary?.oy_sayisi);
   if (!summary || !(votes > 0)) return null;
   const textColour = styleColour(veskapp, 'product_rating_text_color', '#333');
-  const count = textOf(summary.yorum_sayisi !== undefined ? summary.yorum_sayisi : summary.oy_sayisi);
+  const count = textOf(
+    summary.yorum_sayisi !== undefined ? summary.yorum_sayisi : summary.oy_sayisi,
+  );
   const row = (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: alignItems ?? 'flex-start' }} testID="product-stars">
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: alignItems ?? 'flex-start',
+      }}
+      testID="product-stars"
+    >
       {type === 'detail' || type === 'box' ? (
         <VeskaText
-          style={{ fontSize: type === 'detail' ? 13 : 15, fontWeight: '500', color: textColour, marginRight: type === 'detail' ? 10 : 5 }}
+          style={{
+            fontSize: type === 'detail' ? 13 : 15,
+            fontWeight: '500',
+            color: textColour,
+            marginRight: type === 'detail' ? 10 : 5,
+          }}
         >
           {textOf(summary.ortalama_oy)}
         </VeskaText>
@@ -46,7 +66,9 @@ export const ProductStars = memo(function ProductStars({ type, ratings, alignIte
         />
       ))}
       {type === 'showcase' ? (
-        <VeskaText style={{ fontSize: 11, color: textColour, marginLeft: 5 }}>{`(${count})`}</VeskaText>
+        <VeskaText
+          style={{ fontSize: 11, color: textColour, marginLeft: 5 }}
+        >{`(${count})`}</VeskaText>
       ) : null}
       {type === 'detail' ? (
         <VeskaText style={{ fontSize: 12, fontWeight: '500', color: textColour, marginLeft: 10 }}>

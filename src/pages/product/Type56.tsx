@@ -42,7 +42,12 @@ export const Type56 = memo(function Type56({ settings, colWidth }: RendererProps
               },
             ]}
           >
-            <ScalableImage source={{ uri: textOf(product.resim) }} width={0.25 * width} type="product" customRadius={radius} />
+            <ScalableImage
+              source={{ uri: textOf(product.resim) }}
+              width={0.25 * width}
+              type="product"
+              customRadius={radius}
+            />
             <View style={styles.text}>
               <VeskaText numberOfLines={2} style={{ ...looks.title, marginBottom: 5 }}>
                 {textOf(product.adi)}
@@ -64,7 +69,14 @@ export const Type56 = memo(function Type56({ settings, colWidth }: RendererProps
               ) : null}
               {view.cartPrice ? (
                 <View style={{ marginTop: itemMargin }}>
-                  <VeskaText numberOfLines={1} style={{ color: looks.cartPrice.color, fontWeight: looks.cartPrice.fontWeight, fontSize: looks.text.fontSize }}>
+                  <VeskaText
+                    numberOfLines={1}
+                    style={{
+                      color: looks.cartPrice.color,
+                      fontWeight: looks.cartPrice.fontWeight,
+                      fontSize: looks.text.fontSize,
+                    }}
+                  >
                     {view.cartPrice.label}
                   </VeskaText>
                   <VeskaText numberOfLines={1} style={looks.cartPrice}>

@@ -49,7 +49,11 @@ function priceText(prices: unknown, key: 'kdv_dahil' | 'kdv_haric'): string {
   return textOf(recordOf<VatPrices>(prices)?.[key]);
 }
 
-export function placeTags(product: ProductListItem, freeShipping: boolean, facade: CardFacade): PlacedTag[] {
+export function placeTags(
+  product: ProductListItem,
+  freeShipping: boolean,
+  facade: CardFacade,
+): PlacedTag[] {
   const badgeHeight = parseDecimal(facade.style('product_free_shipping_height', 0)) || 0;
   const heartWidth = parseDecimal(facade.style('product_favorite_icon_width', 0)) || 0;
   const heart = facade.chechThemeSettings('product_showcase.favorite');

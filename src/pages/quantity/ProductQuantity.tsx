@@ -4,7 +4,15 @@ import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-n
 import { VeskaText, useVeskapp } from '../../shell/kit';
 import { styleColour, styleSize } from '../look';
 import { textOf } from '../parse';
-import { boxSize, canStep, isDecimalMode, quantityLabel, stepQuantity, typedQuantity, type UnitRules } from './quantityRules';
+import {
+  boxSize,
+  canStep,
+  isDecimalMode,
+  quantityLabel,
+  stepQuantity,
+  typedQuantity,
+  type UnitRules,
+} from './quantityRules';
 
 export interface ProductQuantityProps extends UnitRules {
   type: string;
@@ -73,12 +81,23 @@ export const ProductQuantity = memo(function ProductQuantity(props: ProductQuant
               accessibilityLabel="quantity"
               style={[styles.input, { color: plain, fontSize: size.fontSize }]}
             />
-            <VeskaText numberOfLines={1} style={{ fontSize: size.fontSize - 3, height: 12, lineHeight: 12, color: plain, textAlign: 'center' }}>
+            <VeskaText
+              numberOfLines={1}
+              style={{
+                fontSize: size.fontSize - 3,
+                height: 12,
+                lineHeight: 12,
+                color: plain,
+                textAlign: 'center',
+              }}
+            >
               {textOf(unit)}
             </VeskaText>
           </>
         ) : (
-          <VeskaText style={{ fontSize: size.fontSize, color: plain, textAlign: 'center' }}>{quantityLabel(quantity)}</VeskaText>
+          <VeskaText style={{ fontSize: size.fontSize, color: plain, textAlign: 'center' }}>
+            {quantityLabel(quantity)}
+          </VeskaText>
         )}
       </View>
       {button(1)}

@@ -60,12 +60,14 @@ export function stepQuantity(direction: -1 | 1, quantity: unknown, rules: UnitRu
     const places = parseInteger(rules.decimalCount);
     let next = roundToPlaces(parseDecimal(text) + direction * parseDecimal(rules.increase), places);
     if (!Number.isFinite(next)) next = 1;
-    if (direction < 0 ? next < lowestQuantity(rules) : next > upperLimit(rules)) return { accepted: false };
+    if (direction < 0 ? next < lowestQuantity(rules) : next > upperLimit(rules))
+      return { accepted: false };
     return { accepted: true, value: next };
   }
   let next = parseInteger(text) + direction * parseInteger(rules.increase);
   if (!Number.isFinite(next)) next = 1;
-  if (direction < 0 ? next < lowestQuantity(rules) : next > upperLimit(rules)) return { accepted: false };
+  if (direction < 0 ? next < lowestQuantity(rules) : next > upperLimit(rules))
+    return { accepted: false };
   return { accepted: true, value: String(next) };
 }
 

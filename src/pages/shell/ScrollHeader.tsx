@@ -45,7 +45,11 @@ export function ScrollHeader({ navigation, title, content }: ScrollHeaderProps) 
           ]}
           testID="scroll-header-bar"
         >
-          <TouchableOpacity style={[styles.square, { marginLeft: 15 }]} onPress={() => navigation.goBack()} accessibilityLabel="back">
+          <TouchableOpacity
+            style={[styles.square, { marginLeft: 15 }]}
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="back"
+          >
             <Entypo name="chevron-thin-left" size={titleSize + 6} color={text} />
           </TouchableOpacity>
           <VeskaText
@@ -61,7 +65,11 @@ export function ScrollHeader({ navigation, title, content }: ScrollHeaderProps) 
           >
             {label === '' ? '-' : label}
           </VeskaText>
-          <TouchableOpacity style={[styles.square, { marginRight: 15 }]} onPress={() => openCart(navigation)} accessibilityLabel="cart">
+          <TouchableOpacity
+            style={[styles.square, { marginRight: 15 }]}
+            onPress={() => openCart(navigation)}
+            accessibilityLabel="cart"
+          >
             <View>
               <SimpleLineIcons name="bag" size={titleSize + 4} color={text} />
               <CartBadge />
@@ -82,7 +90,24 @@ export function ScrollHeader({ navigation, title, content }: ScrollHeaderProps) 
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, height: 42, zIndex: 10, flexDirection: 'row', alignItems: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 42,
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   square: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
-  round: { position: 'absolute', left: 15, width: 30, height: 30, borderRadius: 15, zIndex: 10, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    position: 'absolute',
+    left: 15,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

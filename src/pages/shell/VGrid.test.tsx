@@ -16,7 +16,9 @@ let hostile: unknown = {};
 // Page "hostile" answers whatever the test put there; every other page is the shop's own.
 const routes: ApiRoutes = {
   '/MobileApp/modules': (context) =>
-    (context.body as { page?: string }).page === 'hostile' ? hostile : moduleRoutes['/MobileApp/modules'](context),
+    (context.body as { page?: string }).page === 'hostile'
+      ? hostile
+      : moduleRoutes['/MobileApp/modules'](context),
 };
 
 beforeAll(async () => {
@@ -40,7 +42,11 @@ function renderGrid(overrides: Partial<VGridProps> = {}) {
     setPageData: jest.fn(),
     ...overrides,
   };
-  const view = renderWithStore(<VGrid {...props} />, { configs: fixtures.configs, theme: fixtures.theme }, client.store);
+  const view = renderWithStore(
+    <VGrid {...props} />,
+    { configs: fixtures.configs, theme: fixtures.theme },
+    client.store,
+  );
   return { props, ...view };
 }
 
@@ -89,9 +95,14 @@ test('a page change during a request fetches the new page when it ends and drops
     </Provider>,
   );
   await waitFor(() => expect(pageCalls()).toHaveLength(2), { timeout: 2000 });
-  await waitFor(() => expect(screen.getByText('Size özel öneriler')).toBeTruthy(), { timeout: 2000 });
+  await waitFor(() => expect(screen.getByText('Size özel öneriler')).toBeTruthy(), {
+    timeout: 2000,
+  });
   shop.setLatency('/MobileApp/modules', null);
-  expect(pageCalls().map((call) => (call.body as { page: string }).page)).toEqual(['login', 'account']);
+  expect(pageCalls().map((call) => (call.body as { page: string }).page)).toEqual([
+    'login',
+    'account',
+  ]);
   // The login reply never reached the screen or the host.
   expect(props.setPageData).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('module: 4')).toBeNull();
@@ -117,12 +128,16 @@ test('a pull fetches again without the cover; a failed request empties the grid 
 });
 
 describe('hostile pages do no harm', () => {
-  const hostileModule = (extra: Record<string, unknown>) => ({ show_name: 1, name: 'Başlık', ...extra });
+  const hostileModule = (extra: Record<string, unknown>) => ({
+    show_name: 1,
+    name: 'Başlık',
+    ...extra,
+  });
   test.each`
-    case                            | reply
-    ${'no "groups" at all'}         | ${{ status: 'success' }}
-    ${'"groups" not a list'}        | ${{ status: 'success', groups: { a: 1 } }}
-    ${'groups of garbage'}          | ${{ status: 'success', groups: [null, 3, 'x', { info: null, cols: 'no' }] }}
+    case                     | reply
+    ${'no "groups" at all'}  | ${{ status: 'success' }}
+    ${'"groups" not a list'} | ${{ status: 'success', groups: { a: 1 } }}
+    ${'groups of garbage'}   | ${{ status: 'success', groups: [null, 3, 'x', { info: null, cols: 'no' }] }}
   `('$case draws an empty grid', async ({ reply }) => {
     hostile = reply;
     const { props } = renderGrid({ settings: { page: 'hostile' } });
@@ -145,8 +160,16 @@ describe('hostile pages do no harm', () => {
                 hostileModule({ type: 55 }),
                 hostileModule({ type: 44, content: { listing_counts: ['0'] } }),
                 hostileModule({ type: 45, mansetler: 'none' }),
-                hostileModule({ type: 52, content: { listing_counts: ['0'] }, kategoriler: [{ ID: 3, adi: 'Sıfır sayılı', resim: '' }] }),
-                hostileModule({ type: 55, content: { listing_counts: ['0'] }, urunler: [{ ID: 3, adi: 'Boş ürün' }] }),
+                hostileModule({
+                  type: 52,
+                  content: { listing_counts: ['0'] },
+                  kategoriler: [{ ID: 3, adi: 'Sıfır sayılı', resim: '' }],
+                }),
+                hostileModule({
+                  type: 55,
+                  content: { listing_counts: ['0'] },
+                  urunler: [{ ID: 3, adi: 'Boş ürün' }],
+                }),
                 hostileModule({ type: 81 }),
                 hostileModule({ type: 0 }),
                 { type: 44, bannerlar: [{}] },
@@ -206,8 +229,8 @@ describe('hostile pages do no harm', () => {
     await act(() => client.idle());
     expect(ran).not.toHaveBeenCalled();
     // Only the safe link beside them reached the link routing.
-    expect(shop.calls.filter((call) => call.path === '/Visitor/slugDetail').map((call) => call.body)).toEqual([
-      { url: '/kategori/telefonlar', type: 'unknown', title: '-' },
-    ]);
+    expect(
+      shop.calls.filter((call) => call.path === '/Visitor/slugDetail').map((call) => call.body),
+    ).toEqual([{ url: '/kategori/telefonlar', type: 'unknown', title: '-' }]);
   });
 });

@@ -58,7 +58,11 @@ export const VGrid = memo(function VGrid(props: VGridProps) {
         if (!latest.current.refreshing) latest.current.setLoader(true);
       },
       succeeded: (reply) => {
-        setState({ process: 'completed', showing: true, groups: recordsOf<PageGroup>(reply.groups) });
+        setState({
+          process: 'completed',
+          showing: true,
+          groups: recordsOf<PageGroup>(reply.groups),
+        });
         latest.current.setPageData?.(reply.page_data);
       },
       failed: () => {

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { MainContainer } from '../../shell/frame/MainContainer';
 import { ScrollHeader, type ScrollHeaderNavigation } from './ScrollHeader';
 import { ScrollToTopOnTabPress } from './ScrollToTopOnTabPress';
@@ -29,7 +35,16 @@ export function nextBarFlag(current: boolean, offsetY: number): boolean {
 
 /** Every server-defined page stands in this shell: a scroll area around the page's grid. */
 export function VPatternGroups(props: VPatternGroupsProps) {
-  const { pagePrefix, contentId, refreshable, version, scrollHeader, bottomPadding, hasBottomChildren, bottomChildren } = props;
+  const {
+    pagePrefix,
+    contentId,
+    refreshable,
+    version,
+    scrollHeader,
+    bottomPadding,
+    hasBottomChildren,
+    bottomChildren,
+  } = props;
   const [loader, setLoader] = useState(false);
   const [bar, setBar] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -41,21 +56,26 @@ export function VPatternGroups(props: VPatternGroupsProps) {
 
   const onError = useCallback(() => latest.current.onError?.(), []);
   const setPageData = useCallback((data: unknown) => latest.current.setPageData?.(data), []);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!latest.current.scrollHeader) return;
-      const y = event.nativeEvent.contentOffset.y;
-      setBar((current) => nextBarFlag(current, y));
-    },
-    [],
-  );
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!latest.current.scrollHeader) return;
+    const y = event.nativeEvent.contentOffset.y;
+    setBar((current) => nextBarFlag(current, y));
+  }, []);
   // The same record while page and id stay, so the memoised grid is left alone.
   const settings = useMemo(() => ({ page: pagePrefix, id: contentId }), [pagePrefix, contentId]);
 
   return (
     <MainContainer loader={loader}>
-      <ScrollToTopOnTabPress onPress={() => scroll.current?.scrollTo({ x: 0, y: 0, animated: true })} />
-      {scrollHeader ? <ScrollHeader navigation={scrollHeader.navigation} title={scrollHeader.title} content={bar} /> : null}
+      <ScrollToTopOnTabPress
+        onPress={() => scroll.current?.scrollTo({ x: 0, y: 0, animated: true })}
+      />
+      {scrollHeader ? (
+        <ScrollHeader
+          navigation={scrollHeader.navigation}
+          title={scrollHeader.title}
+          content={bar}
+        />
+      ) : null}
       <ScrollView
         ref={scroll}
         keyboardShouldPersistTaps="handled"
@@ -63,7 +83,11 @@ export function VPatternGroups(props: VPatternGroupsProps) {
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         testID="page-scroll"
-        refreshControl={refreshable ? <RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} /> : undefined}
+        refreshControl={
+          refreshable ? (
+            <RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />
+          ) : undefined
+        }
       >
         {props.children}
         <VGrid

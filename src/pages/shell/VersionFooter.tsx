@@ -16,8 +16,16 @@ export function VersionFooter() {
   return (
     <View style={{ alignItems: 'center', paddingVertical: 20 }}>
       {isSet(veskapp.config('diger.copyright.durum', false)) ? (
-        <TouchableOpacity activeOpacity={1} onPress={() => link && Linking.openURL(link)} style={{ marginBottom: 5 }}>
-          <ScalableImage source={{ uri: textOf(veskapp.config('diger.copyright.logo', '')) }} width={100} backgroundStatus={false} />
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={() => link && Linking.openURL(link)}
+          style={{ marginBottom: 5 }}
+        >
+          <ScalableImage
+            source={{ uri: textOf(veskapp.config('diger.copyright.logo', '')) }}
+            width={100}
+            backgroundStatus={false}
+          />
         </TouchableOpacity>
       ) : null}
       <VeskaText style={{ marginTop: 10, color: styleColour(veskapp, 'text', '#000') }}>

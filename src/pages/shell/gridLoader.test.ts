@@ -5,16 +5,17 @@ import { createGridLoader } from './gridLoader';
 function harness() {
   const pending: { settings: GridSettings; answer: GridCallback }[] = [];
   const log: string[] = [];
-  const loader = createGridLoader(
-    (settings, answer) => pending.push({ settings, answer }),
-    {
-      started: (s) => log.push(`start ${s.page}`),
-      succeeded: (reply) => log.push(`show ${String(reply.page_data)}`),
-      failed: () => log.push('empty'),
-      settled: () => log.push('settled'),
-    },
-  );
-  const reply = (page: string): PageResponse => ({ status: 'success', groups: [], page_data: page });
+  const loader = createGridLoader((settings, answer) => pending.push({ settings, answer }), {
+    started: (s) => log.push(`start ${s.page}`),
+    succeeded: (reply) => log.push(`show ${String(reply.page_data)}`),
+    failed: () => log.push('empty'),
+    settled: () => log.push('settled'),
+  });
+  const reply = (page: string): PageResponse => ({
+    status: 'success',
+    groups: [],
+    page_data: page,
+  });
   return { loader, pending, log, reply };
 }
 
