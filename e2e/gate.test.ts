@@ -8,7 +8,13 @@ import {
   withStoredChoice,
 } from './support';
 
-const TAB_LABELS = ['Ana Sayfa', 'Kategoriler', 'Favorilerim', 'Sepetim', 'Hesabım'];
+const TABS: [string, string][] = [
+  ['TabHome', 'Ana Sayfa'],
+  ['TabCategories', 'Kategoriler'],
+  ['TabFavorite', 'Favorilerim'],
+  ['TabCart', 'Sepetim'],
+  ['TabAccount', 'Hesabım'],
+];
 
 test.describe('start-up gate', () => {
   test('first run: the loader, then the localization screen, whose button opens the tabs', async ({
@@ -31,15 +37,15 @@ test.describe('start-up gate', () => {
   test('a stored choice opens the five themed tabs with their labels', async ({ page, shop }) => {
     await withStoredChoice(page);
     await page.goto(shop.url);
-    for (const label of TAB_LABELS)
-      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    // Labels are looked up inside their tab: the home page may use the same words.
+    for (const [tab, label] of TABS)
+      await expect(page.getByTestId(`tab-${tab}`).getByText(label, { exact: true })).toBeVisible();
     await expect(page.getByTestId('shop-logo')).toBeVisible();
     const active = page.getByTestId('tab-TabHome');
     await expect(active).toHaveCSS('background-color', 'rgb(238, 246, 243)');
-    await expect(page.getByText('Kategoriler', { exact: true })).toHaveCSS(
-      'color',
-      'rgb(138, 144, 153)',
-    );
+    await expect(
+      page.getByTestId('tab-TabCategories').getByText('Kategoriler', { exact: true }),
+    ).toHaveCSS('color', 'rgb(138, 144, 153)');
     await shot(page, '03-navigator-home');
   });
 

@@ -34,7 +34,7 @@ export function connectToShop(shop: DemoShop, overrides: Partial<Services> = {})
   });
   const idle = async () => {
     // A reply's callbacks may start further requests (reloads), so wait for quiet twice over.
-    for (let quiet = 0; quiet < 3; ) {
+    for (let quiet = 0; quiet < 3;) {
       await tick();
       quiet = pending === 0 ? quiet + 1 : 0;
     }
@@ -43,6 +43,8 @@ export function connectToShop(shop: DemoShop, overrides: Partial<Services> = {})
 }
 
 /** Runs an action whose completion is a callback, and resolves with the callback's arguments. */
-export function answerOf<A extends unknown[]>(start: (callback: (...args: A) => void) => void): Promise<A> {
+export function answerOf<A extends unknown[]>(
+  start: (callback: (...args: A) => void) => void,
+): Promise<A> {
   return new Promise((resolve) => start((...args) => resolve(args)));
 }
