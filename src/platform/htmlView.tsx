@@ -8,6 +8,8 @@ export interface HtmlViewProps {
   /** Every link tap comes here; the renderer never opens an address by itself. */
   onLinkPress: (href: string) => void;
   baseStyle?: TextStyle;
+  /** Font faces of the theme: the body face and the face for bold text. */
+  faces?: { regular?: string; bold?: string };
 }
 
 // Tags whose content is never drawn. Nothing in server HTML runs: the renderer builds views,
@@ -32,6 +34,7 @@ export const HtmlView = memo(function HtmlView({
   contentWidth,
   onLinkPress,
   baseStyle,
+  faces,
 }: HtmlViewProps) {
   const source = useMemo(() => ({ html }), [html]);
   // The link as written: the renderer would turn a shop path into "about:///path".
@@ -44,13 +47,26 @@ export const HtmlView = memo(function HtmlView({
     }),
     [onLinkPress],
   );
+  // The renderer drops font families it was not told about.
+  const fontSetup = useMemo(() => {
+    const regular = faces?.regular;
+    const bold = faces?.bold ?? regular;
+    const boldStyle = bold ? { fontFamily: bold, fontWeight: 'normal' as const } : undefined;
+    return {
+      systemFonts: [regular, bold].filter((face): face is string => Boolean(face)),
+      tagsStyles: boldStyle ? { b: boldStyle, strong: boldStyle } : undefined,
+      base: regular ? { ...baseStyle, fontFamily: regular } : baseStyle,
+    };
+  }, [faces?.regular, faces?.bold, baseStyle]);
   return (
     <RenderHtml
       source={source}
       contentWidth={contentWidth}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
-      baseStyle={baseStyle as MixedStyleDeclaration | undefined}
+      baseStyle={fontSetup.base as MixedStyleDeclaration | undefined}
+      systemFonts={fontSetup.systemFonts}
+      tagsStyles={fontSetup.tagsStyles}
     />
   );
 });

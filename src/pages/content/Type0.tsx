@@ -1,8 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HtmlView } from '../../platform/htmlView';
 import { useVeskapp } from '../../shell/kit';
+import { fontFileFor } from '../../state/settings/fonts';
 import { goToUrl } from '../../state/routing/goToUrl';
 import type { AppDispatch } from '../../state/store/actions';
 import { styleColour, styleSize } from '../look';
@@ -23,6 +24,18 @@ export const Type0 = memo(function Type0({ settings, colWidth, bodyPadding }: Re
     },
     [dispatch],
   );
+  const family = veskapp.theme('settings.root.font_family');
+  const faces = useMemo(
+    () => ({ regular: fontFileFor(family, 400), bold: fontFileFor(family, 700) }),
+    [family],
+  );
+  const baseStyle = useMemo(
+    () => ({
+      color: styleColour(veskapp, 'text', '#000'),
+      fontSize: styleSize(veskapp, 'font_size', 13),
+    }),
+    [veskapp],
+  );
   const html = textOf(settings.content_html);
   if (html === '') return null;
   return (
@@ -31,10 +44,8 @@ export const Type0 = memo(function Type0({ settings, colWidth, bodyPadding }: Re
         html={html}
         contentWidth={Math.max(0, colWidth - 2 * side)}
         onLinkPress={onLinkPress}
-        baseStyle={{
-          color: styleColour(veskapp, 'text', '#000'),
-          fontSize: styleSize(veskapp, 'font_size', 13),
-        }}
+        baseStyle={baseStyle}
+        faces={faces}
       />
     </View>
   );
