@@ -16,6 +16,13 @@ async function scrollPageTo(page: Page, y: number): Promise<number> {
   }, y);
 }
 
+async function scrollTopOf(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const areas = [...document.querySelectorAll('[data-testid="page-scroll"]')] as HTMLElement[];
+    return (areas.find((each) => each.offsetParent !== null) ?? areas[0]).scrollTop;
+  });
+}
+
 async function openHome(page: Page, url: string) {
   await withStoredChoice(page);
   await page.goto(url);
@@ -105,5 +112,90 @@ test.describe('home page', () => {
     await shot(page, '54-favourite-added');
     await heart.click();
     await expect(heart).toHaveAttribute('aria-label', 'not favourite');
+  });
+});
+
+/** How often the home page has been asked of the shop. */
+const homeFetches = (shop: { calls: { path: string; body: unknown }[] }) =>
+  shop.calls.filter(
+    (call) =>
+      call.path === '/MobileApp/modules' && (call.body as { page?: string }).page === 'home',
+  ).length;
+
+/** Holds the shop's page replies until the returned release is called. */
+async function holdPageReplies(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/MobileApp/modules', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('home page pull to refresh in the browser', () => {
+  test('an upward wheel at the top asks for the page again once, spinning until it is back', async ({
+    page,
+    shop,
+  }) => {
+    await openHome(page, shop.url);
+    const before = homeFetches(shop);
+    const release = await holdPageReplies(page);
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, -600);
+    const indicator = page.getByTestId('pull-refresh-indicator');
+    await expect(indicator).toBeVisible();
+    await shot(page, '55-home-pull-refresh');
+    // More wheel during the refresh does not ask again.
+    await page.mouse.wheel(0, -600);
+    release();
+    await expect(indicator).toHaveCount(0);
+    expect(homeFetches(shop)).toBe(before + 1);
+    await expect(page.getByText('Kampanyalar', { exact: true })).toBeVisible();
+    await expect(page.getByText('Öne Çıkanlar', { exact: true })).toBeVisible();
+  });
+
+  test('scrolling up to the top is no pull; a fresh wheel from the top is', async ({
+    page,
+    shop,
+  }) => {
+    await openHome(page, shop.url);
+    const before = homeFetches(shop);
+    await scrollPageTo(page, 300);
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, -600);
+    await expect.poll(() => scrollTopOf(page)).toBe(0);
+    await page.waitForTimeout(600);
+    expect(homeFetches(shop)).toBe(before);
+
+    await page.mouse.wheel(0, -600);
+    await expect.poll(() => homeFetches(shop)).toBe(before + 1);
+    await expect(page.getByText('Kampanyalar', { exact: true })).toBeVisible();
+  });
+
+  test('a mouse drag down refreshes past the threshold only, and its release opens nothing', async ({
+    page,
+    shop,
+  }) => {
+    await openHome(page, shop.url);
+    const before = homeFetches(shop);
+    const drag = async (distance: number) => {
+      await page.mouse.move(195, 300);
+      await page.mouse.down();
+      await page.mouse.move(195, 300 + distance, { steps: 8 });
+      await page.mouse.up();
+    };
+
+    await drag(30);
+    await page.waitForTimeout(600);
+    expect(homeFetches(shop)).toBe(before);
+
+    await drag(200);
+    await expect.poll(() => homeFetches(shop)).toBe(before + 1);
+    await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0);
+    await expect(page.getByText('Kampanyalar', { exact: true })).toBeVisible();
+    expect(slugCalls(shop)).toEqual([]);
   });
 });

@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { RefreshControl } from '../../platform/pullToRefresh';
+import { useVeskapp } from '../../shell/kit/useVeskapp';
 import { MainContainer } from '../../shell/frame/MainContainer';
 import { ScrollHeader, type ScrollHeaderNavigation } from './ScrollHeader';
 import { ScrollToTopOnTabPress } from './ScrollToTopOnTabPress';
@@ -49,6 +45,7 @@ export function VPatternGroups(props: VPatternGroupsProps) {
   const [bar, setBar] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const spinner = String(useVeskapp().style('spinner_color', '#333'));
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -85,7 +82,12 @@ export function VPatternGroups(props: VPatternGroupsProps) {
         testID="page-scroll"
         refreshControl={
           refreshable ? (
-            <RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => setRefreshing(true)}
+              tintColor={spinner}
+              colors={[spinner]}
+            />
           ) : undefined
         }
       >
