@@ -1,21 +1,16 @@
 // Start-up figure: time from navigation to the navigator's first drawn frame in Chromium,
 // with every API answer delayed by a set latency. Printed, not asserted.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startDemoShop } from '../demo-shop/server';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
 const root = join(__dirname, '..');
 const build = join(root, 'dist-e2e');
 const latencyMs = Number(process.env.BENCH_LATENCY_MS ?? 100);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-  );
-}
 
 async function main(): Promise<void> {
   if (!existsSync(join(build, 'index.html')) || process.argv.includes('--build')) {
@@ -28,18 +23,9 @@ async function main(): Promise<void> {
     });
   }
   const shop = await startDemoShop({ staticDir: build, latencyMs });
-  const root_ = typeof process.getuid === 'function' && process.getuid() === 0;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(root_ ? ['--no-sandbox'] : []),
-    ],
+    args: [...CHROMIUM_ARGS],
   });
   const times: number[] = [];
   let critical: string[] = [];
