@@ -36,7 +36,11 @@ export async function withStoredChoice(page: Page): Promise<void> {
 
 export async function withSavedLogin(page: Page, email: string, password: string): Promise<void> {
   await page.addInitScript(
-    ([e, p]) => sessionStorage.setItem('user', JSON.stringify({ email: e, password: p })),
+    ([e, p]) => {
+      (window as unknown as { __secureStoreSeed: Record<string, string> }).__secureStoreSeed = {
+        user: JSON.stringify({ email: e, password: p }),
+      };
+    },
     [email, password] as const,
   );
 }
