@@ -1,18 +1,4 @@
-import { isRecord, isTruthy } from '../state/facade/helpers';
-
-/** Integer parse: a number truncated, or the leading digits (with a sign) of a text; else NaN. */
-export function parseInteger(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
-  if (typeof value === 'string') return parseInt(value, 10);
-  return NaN;
-}
-
-/** Decimal parse: a number, or the leading decimal number of a text; else NaN. */
-export function parseDecimal(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return parseFloat(value);
-  return NaN;
-}
+import { isRecord, isTruthy, parseDecimal, parseInteger } from '../state/facade/helpers';
 
 /** A switch that is on when it parses to 1. */
 export function isOn(value: unknown): boolean {
@@ -55,4 +41,4 @@ export function colourOf(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-export { isTruthy };
+export { isTruthy, parseDecimal, parseInteger };

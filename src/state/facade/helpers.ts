@@ -17,6 +17,20 @@ export function isTruthy(value: unknown): boolean {
   return Boolean(value);
 }
 
+/** Integer parse of a server value: a number truncated, or the leading digits of a text; else NaN. */
+export function parseInteger(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
+  if (typeof value === 'string') return parseInt(value, 10);
+  return NaN;
+}
+
+/** Decimal parse: a number, or the leading decimal number of a text; else NaN. */
+export function parseDecimal(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return parseFloat(value);
+  return NaN;
+}
+
 /** The value at a dotted path, or the default when any step finds nothing. Own keys only. */
 export function getKeyValueFromData(
   path: string,

@@ -1,4 +1,4 @@
-import { isRecord, isUrl } from '../facade/helpers';
+import { isRecord, isUrl, parseInteger } from '../facade/helpers';
 import type { RouteTarget } from '../navigation/navigationService';
 import { schemeOf, type Definitions } from '../settings/definitions';
 
@@ -25,10 +25,8 @@ export function routeKey(prefix: string, random: () => number = Math.random): st
 
 /** Leading decimal digits with an optional sign, or the number itself; null when there are none. */
 export function integerParse(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value !== 'string') return null;
-  const match = /^\s*([+-]?\d+)/.exec(value);
-  return match ? parseInt(match[1], 10) : null;
+  const parsed = parseInteger(value);
+  return Number.isNaN(parsed) ? null : parsed;
 }
 
 const text = (value: unknown): string =>
