@@ -10,6 +10,7 @@ import type { ProductListItem } from '../pageTypes';
 import { cardImageWidth, cardView, tagWidth } from './cardRules';
 import { ProductCartButton, type CartButtonStyles } from './ProductCartButton';
 import { ProductFavorite } from './ProductFavorite';
+import { ProductPriceLines } from './ProductPriceLines';
 import { ProductStars } from './ProductStars';
 
 export function openProduct(product: ProductListItem): void {
@@ -216,49 +217,16 @@ const ProductCard = memo(function ProductCard({ product, width }: CardProps) {
             {code}
           </VeskaText>
         ))}
-        {view.listPrice ? (
-          <View
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: blockAlign,
-              marginTop: itemMargin,
-            }}
-          >
-            <VeskaText numberOfLines={1} style={looks.listPrice}>
-              {view.listPrice.price}
-            </VeskaText>
-            <VeskaText numberOfLines={1} style={{ ...looks.rate, marginLeft: 5 }}>
-              {view.listPrice.rate}
-            </VeskaText>
-          </View>
-        ) : null}
-        {view.salePrice !== null ? (
-          <VeskaText
-            numberOfLines={1}
-            style={{ ...looks.price, textAlign: align, marginTop: itemMargin }}
-          >
-            {view.salePrice}
-          </VeskaText>
-        ) : null}
-        {view.cartPrice ? (
-          <View style={{ alignItems: blockAlign, marginTop: itemMargin }}>
-            <VeskaText
-              numberOfLines={1}
-              style={{
-                color: looks.cartPrice.color,
-                fontWeight: looks.cartPrice.fontWeight,
-                fontSize: looks.text.fontSize,
-                marginBottom: itemMargin,
-              }}
-            >
-              {view.cartPrice.label}
-            </VeskaText>
-            <VeskaText numberOfLines={1} style={looks.cartPrice}>
-              {view.cartPrice.price}
-            </VeskaText>
-          </View>
-        ) : null}
+        <ProductPriceLines
+          view={view}
+          looks={looks}
+          spacing={{
+            listRow: { justifyContent: blockAlign, marginTop: itemMargin },
+            salePrice: { textAlign: align, marginTop: itemMargin },
+            cartBox: { alignItems: blockAlign, marginTop: itemMargin },
+            cartLabel: { marginBottom: itemMargin },
+          }}
+        />
         {view.addToCart ? (
           <View style={styles.bottom}>
             <ProductCartButton

@@ -8,6 +8,7 @@ import type { ProductListItem, RendererProps } from '../pageTypes';
 import { TileRow } from '../content/TileRow';
 import { cardView } from './cardRules';
 import { openProduct, priceLooks } from './ProductItems';
+import { ProductPriceLines, type PriceLineSpacing } from './ProductPriceLines';
 
 /** Compact product rows: small image, name and prices; no strip mode. */
 export const Type56 = memo(function Type56({ settings, colWidth }: RendererProps) {
@@ -19,6 +20,12 @@ export const Type56 = memo(function Type56({ settings, colWidth }: RendererProps
   if (products.length === 0) return null;
   const itemMargin = styleSize(veskapp, 'product_showcase_item_margin', 5);
   const radius = styleSize(veskapp, 'product_showcase_image_radius', 0);
+  const spacing: PriceLineSpacing = {
+    listRow: { marginBottom: 3 },
+    salePrice: {},
+    cartBox: { marginTop: itemMargin },
+    cartLabel: {},
+  };
   return (
     <TileRow strip={false}>
       {products.map((product, index) => {
@@ -52,38 +59,7 @@ export const Type56 = memo(function Type56({ settings, colWidth }: RendererProps
               <VeskaText numberOfLines={2} style={{ ...looks.title, marginBottom: 5 }}>
                 {textOf(product.adi)}
               </VeskaText>
-              {view.listPrice ? (
-                <View style={[styles.priceRow, { marginBottom: 3 }]}>
-                  <VeskaText numberOfLines={1} style={looks.listPrice}>
-                    {view.listPrice.price}
-                  </VeskaText>
-                  <VeskaText numberOfLines={1} style={{ ...looks.rate, marginLeft: 5 }}>
-                    {view.listPrice.rate}
-                  </VeskaText>
-                </View>
-              ) : null}
-              {view.salePrice !== null ? (
-                <VeskaText numberOfLines={1} style={looks.price}>
-                  {view.salePrice}
-                </VeskaText>
-              ) : null}
-              {view.cartPrice ? (
-                <View style={{ marginTop: itemMargin }}>
-                  <VeskaText
-                    numberOfLines={1}
-                    style={{
-                      color: looks.cartPrice.color,
-                      fontWeight: looks.cartPrice.fontWeight,
-                      fontSize: looks.text.fontSize,
-                    }}
-                  >
-                    {view.cartPrice.label}
-                  </VeskaText>
-                  <VeskaText numberOfLines={1} style={looks.cartPrice}>
-                    {view.cartPrice.price}
-                  </VeskaText>
-                </View>
-              ) : null}
+              <ProductPriceLines view={view} looks={looks} spacing={spacing} />
             </View>
           </TouchableOpacity>
         );
@@ -95,5 +71,4 @@ export const Type56 = memo(function Type56({ settings, colWidth }: RendererProps
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   text: { flex: 1, marginLeft: 5, alignItems: 'flex-start' },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
 });
