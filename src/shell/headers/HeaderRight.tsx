@@ -1,15 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { cartSummaryAction } from '../../state/cart/cartActions';
 import type { AppDispatch } from '../../state/store/actions';
-import { useVeskapp } from '../kit/useVeskapp';
+import { HeaderIconButton } from './HeaderIconButton';
 import { showsCloseButton } from './headerLogic';
 import type { HeaderPieceProps } from './headerProps';
 
 /** The close icon of modal screens. */
 export function HeaderRight({ navigation, route, presentation }: HeaderPieceProps) {
-  const veskapp = useVeskapp();
   const dispatch = useDispatch<AppDispatch>();
   const goBack = () => {
     // Leaving the payment page re-reads the summary, so the cart follows what was paid.
@@ -19,25 +17,14 @@ export function HeaderRight({ navigation, route, presentation }: HeaderPieceProp
   if (!showsCloseButton(presentation)) return null;
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-      <Pressable
+      <HeaderIconButton
+        icon="close"
+        sizeOffset={13}
+        style={{ width: 25, marginRight: 10 }}
         onPress={goBack}
-        style={{
-          width: 25,
-          height: 35,
-          alignItems: 'center',
-          justifyContent: 'center',
-          marginRight: 10,
-        }}
         testID="header-close"
-        accessibilityRole="button"
-        accessibilityLabel="close"
-      >
-        <Ionicons
-          name="close"
-          size={Number(veskapp.style('header_title_size', 0)) + 13}
-          color={String(veskapp.style('header_text', '#000'))}
-        />
-      </Pressable>
+        label="close"
+      />
     </View>
   );
 }

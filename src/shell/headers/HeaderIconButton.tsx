@@ -1,0 +1,41 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, type ViewStyle } from 'react-native';
+import { useVeskapp } from '../kit/useVeskapp';
+
+interface HeaderIconButtonProps {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  /** Points added to the theme's header title size. */
+  sizeOffset: number;
+  style: ViewStyle;
+  onPress: () => void;
+  testID: string;
+  label: string;
+}
+
+/** A header icon in the header's text colour, sized from the header title. */
+export function HeaderIconButton({
+  icon,
+  sizeOffset,
+  style,
+  onPress,
+  testID,
+  label,
+}: HeaderIconButtonProps) {
+  const veskapp = useVeskapp();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={{ height: 35, alignItems: 'center', justifyContent: 'center', ...style }}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Ionicons
+        name={icon}
+        size={Number(veskapp.style('header_title_size', 0)) + sizeOffset}
+        color={String(veskapp.style('header_text', '#000'))}
+      />
+    </Pressable>
+  );
+}
