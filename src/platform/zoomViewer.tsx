@@ -1,13 +1,5 @@
-import type { ReactElement } from 'react';
 import ImageView from 'react-native-image-viewing';
-
-export interface ZoomViewerProps {
-  images: string[];
-  index: number;
-  visible: boolean;
-  onClose: () => void;
-  renderFooter: (index: number) => ReactElement;
-}
+import type { ZoomViewerProps } from './zoomViewerTypes';
 
 /** Full-screen image viewer with double tap to zoom. */
 export function ZoomViewer({ images, index, visible, onClose, renderFooter }: ZoomViewerProps) {

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Modal,
@@ -9,14 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-
-export interface ZoomViewerProps {
-  images: string[];
-  index: number;
-  visible: boolean;
-  onClose: () => void;
-  renderFooter: (index: number) => ReactElement;
-}
+import type { ZoomViewerProps } from './zoomViewerTypes';
 
 // The native viewer has no browser build: pages of images in a paging scroll view,
 // a double click doubles the size, Escape or the close button ends it.
