@@ -1,4 +1,4 @@
-import type { DemoShop } from '../../demo-shop/server';
+import { startDemoShop, type DemoShop, type DemoShopOptions } from '../../demo-shop/server';
 import { nodeHttp } from '../state/services/nodeHttp';
 import type { HttpFetch, Services } from '../state/services/types';
 import { createAppStore, type AppStore } from '../state/store/createAppStore';
@@ -47,4 +47,24 @@ export function answerOf<A extends unknown[]>(
   start: (callback: (...args: A) => void) => void,
 ): Promise<A> {
   return new Promise((resolve) => start((...args) => resolve(args)));
+}
+
+export interface ShopPerFile {
+  shop: DemoShop;
+  /** A fresh app for each test; a test may put another in its place. */
+  client: ShopClient;
+}
+
+/** One demo shop for the test file and a fresh client before each test, left idle after it. */
+export function shopPerFile(options?: DemoShopOptions): ShopPerFile {
+  const env = {} as ShopPerFile;
+  beforeAll(async () => {
+    env.shop = await startDemoShop(options);
+  });
+  afterAll(() => env.shop.close());
+  beforeEach(() => {
+    env.client = connectToShop(env.shop);
+  });
+  afterEach(() => env.client.idle());
+  return env;
 }

@@ -1,6 +1,11 @@
-import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
+import { startDemoShop } from '../../../demo-shop/server';
 import { cartRoutes } from '../../../demo-shop/routes/cart';
-import { answerOf, connectToShop, type ShopClient } from '../../test-support/shopClient';
+import {
+  answerOf,
+  connectToShop,
+  shopPerFile,
+  type ShopClient,
+} from '../../test-support/shopClient';
 import {
   addToCart,
   cartDataAction,
@@ -13,28 +18,19 @@ import {
 } from './cartActions';
 import type { ActionReply, CartRecord } from './cartTypes';
 
-let shop: DemoShop;
-let client: ShopClient;
-beforeAll(async () => {
-  shop = await startDemoShop();
-});
-afterAll(() => shop.close());
-beforeEach(() => {
-  client = connectToShop(shop);
-});
-afterEach(() => client.idle());
+const env = shopPerFile();
 
 const dispatch = (action: Parameters<ShopClient['store']['dispatch']>[0]) =>
-  client.store.dispatch(action);
+  env.client.store.dispatch(action);
 const reply = (start: (done: (reply: ActionReply) => void) => void) =>
   answerOf(start).then(([r]) => r);
-const state = () => client.store.getState();
+const state = () => env.client.store.getState();
 
 // Product 1 is a phone sold by the piece; 53 is a cable sold by the metre in 0.5 m steps.
 async function cartWith(lines: [number, string][]) {
   for (const [id, quantity] of lines)
     await reply((done) => dispatch(addToCart({ id, quantity }, done)));
-  await client.idle();
+  await env.client.idle();
 }
 
 async function fullCart(): Promise<CartRecord> {
@@ -51,7 +47,7 @@ describe('adding to the cart', () => {
     expect(answer).toMatchObject({ status: 'success', message: 'Ürün sepetinize eklendi.' });
     expect(state().cartSummary.totalQuantity()).toBe(2.5);
     expect(state().cartSummary.amount()).toMatch(/TL$/);
-    expect(client.loaderHistory).toEqual([false]);
+    expect(env.client.loaderHistory).toEqual([false]);
   });
 
   it('hands a refusal to the caller and still keeps its summary', async () => {
@@ -77,13 +73,13 @@ describe('adding to the cart', () => {
       },
     });
     try {
-      client = connectToShop(withoutSummary);
+      env.client = connectToShop(withoutSummary);
       await cartWith([[1, '1']]);
       expect(state().cartSummary.totalQuantity()).toBe(1);
       await reply((done) => dispatch(addToCart({ id: 2, quantity: '2' }, done)));
       // Right after the reply the old summary still stands; the reload then brings the new one.
       expect(state().cartSummary.totalQuantity()).toBe(1);
-      await client.idle();
+      await env.client.idle();
       expect(state().cartSummary.totalQuantity()).toBe(3);
     } finally {
       await withoutSummary.close();
@@ -92,15 +88,15 @@ describe('adding to the cart', () => {
 
   it('reloads the summary and reports "Error" when the request fails', async () => {
     await cartWith([[1, '2']]);
-    shop.setFault('/Cart/add', 'http500');
+    env.shop.setFault('/Cart/add', 'http500');
     try {
       const answer = await reply((done) => dispatch(addToCart({ id: 1, quantity: '1' }, done)));
       expect(answer).toEqual({ status: 'error', message: 'Error' });
-      await client.idle();
+      await env.client.idle();
       expect(state().cartSummary).toMatchObject({ success: true, error: false });
       expect(state().cartSummary.totalQuantity()).toBe(2);
     } finally {
-      shop.setFault('/Cart/add', null);
+      env.shop.setFault('/Cart/add', null);
     }
   });
 });
@@ -116,9 +112,9 @@ describe('changing lines under the loader', () => {
       dispatch(updateQuantity({ id: line.ID as number, quantity: '3' }, done)),
     );
     expect(answer.status).toBe('success');
-    await client.idle();
+    await env.client.idle();
     expect(state().cartSummary.totalQuantity()).toBe(4);
-    expect(client.loaderHistory).toEqual([false, true, false]);
+    expect(env.client.loaderHistory).toEqual([false, true, false]);
   });
 
   it('refuses a quantity outside the unit rules with the server message, loader off', async () => {
@@ -138,7 +134,7 @@ describe('changing lines under the loader', () => {
     ]);
     const lines = (await fullCart()).urunler ?? [];
     await reply((done) => dispatch(removeItem({ id: lines[0].ID as number }, done)));
-    await client.idle();
+    await env.client.idle();
     expect(state().cartSummary.totalQuantity()).toBe(1);
     const cart = await fullCart();
     expect(cart.urunler?.map((each) => each.urun?.ID)).toEqual([2]);
@@ -146,8 +142,8 @@ describe('changing lines under the loader', () => {
   });
 
   it('ends the loader with "Error" when a change cannot reach the shop', async () => {
-    shop.setFault('/Cart/remove', 'hang');
-    const hung = connectToShop(shop);
+    env.shop.setFault('/Cart/remove', 'hang');
+    const hung = connectToShop(env.shop);
     hung.services.definitions = { ...hung.services.definitions, timeout: 200 };
     try {
       const [answer] = await answerOf<[ActionReply]>((done) =>
@@ -156,7 +152,7 @@ describe('changing lines under the loader', () => {
       expect(answer).toEqual({ status: 'error', message: 'Error' });
       expect(hung.loaderHistory).toEqual([false, true, false]);
     } finally {
-      shop.setFault('/Cart/remove', null);
+      env.shop.setFault('/Cart/remove', null);
     }
   });
 });
@@ -167,7 +163,7 @@ describe('vouchers', () => {
     const before = await fullCart();
     const answer = await reply((done) => dispatch(useVoucherCode('dorvelin10', done)));
     expect(answer.status).toBe('success');
-    await client.idle();
+    await env.client.idle();
     const cart = state().cartData;
     expect(cart.hasVoucherCode()).toBe(true);
     expect(cart.getVoucherCode()).toBe('DORVELIN10');
@@ -177,7 +173,7 @@ describe('vouchers', () => {
     expect((cart.data as CartRecord).ozet?.genel_toplam).not.toBe(before.ozet?.genel_toplam);
 
     await reply((done) => dispatch(removeVoucherCode(done)));
-    await client.idle();
+    await env.client.idle();
     expect(state().cartData.hasVoucherCode()).toBe(false);
     expect(state().loaderReducer.status).toBe(false);
   });
@@ -186,7 +182,7 @@ describe('vouchers', () => {
     await cartWith([[1, '1']]);
     const answer = await reply((done) => dispatch(useVoucherCode('YANLIS', done)));
     expect(answer).toEqual({ status: 'error', message: 'Hediye çeki kodu geçersiz.' });
-    await client.idle();
+    await env.client.idle();
     expect(state().cartData).toMatchObject({ success: true });
     expect(state().cartData.isReady()).toBe(true);
     expect(state().cartData.getVoucherCode()).toBe('');
@@ -198,31 +194,31 @@ describe('clearing and reloading', () => {
   it('clears the cart whatever the reply and reloads the summary', async () => {
     await cartWith([[1, '2']]);
     dispatch(clearCartInfo());
-    await client.idle();
+    await env.client.idle();
     expect(state().cartSummary.totalQuantity()).toBe(0);
-    expect(client.loaderHistory).toEqual([false, true, false]);
+    expect(env.client.loaderHistory).toEqual([false, true, false]);
     await fullCart();
     expect(state().cartData.isEmpty()).toBe(true);
   });
 
   it('reloads the summary even when the clear request is broken', async () => {
     await cartWith([[1, '2']]);
-    shop.setFault('/MobileApp/clearCartInfo', 'badJson');
+    env.shop.setFault('/MobileApp/clearCartInfo', 'badJson');
     try {
       dispatch(clearCartInfo());
-      await client.idle();
+      await env.client.idle();
       expect(state().cartSummary).toMatchObject({ success: true, loading: false });
       expect(state().loaderReducer.status).toBe(false);
     } finally {
-      shop.setFault('/MobileApp/clearCartInfo', null);
+      env.shop.setFault('/MobileApp/clearCartInfo', null);
     }
   });
 
   it('keeps the held data and raises the error flag when a reload fails', async () => {
     await cartWith([[1, '2']]);
     await fullCart();
-    shop.setFault('/Cart/summaryData', 'noStatus');
-    shop.setFault('/Cart/allData', 'http500');
+    env.shop.setFault('/Cart/summaryData', 'noStatus');
+    env.shop.setFault('/Cart/allData', 'http500');
     try {
       const [summaryOk] = await answerOf<[boolean]>((done) => dispatch(cartSummaryAction(done)));
       const [cartOk, cart] = await answerOf<[boolean, CartRecord]>((done) =>
@@ -234,8 +230,8 @@ describe('clearing and reloading', () => {
       expect(state().cartData).toMatchObject({ error: true });
       expect(state().cartData.isReady()).toBe(true);
     } finally {
-      shop.setFault('/Cart/summaryData', null);
-      shop.setFault('/Cart/allData', null);
+      env.shop.setFault('/Cart/summaryData', null);
+      env.shop.setFault('/Cart/allData', null);
     }
   });
 });

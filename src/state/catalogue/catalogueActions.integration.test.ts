@@ -1,5 +1,10 @@
-import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
-import { answerOf, connectToShop, type ShopClient } from '../../test-support/shopClient';
+import { startDemoShop } from '../../../demo-shop/server';
+import {
+  answerOf,
+  connectToShop,
+  shopPerFile,
+  type ShopClient,
+} from '../../test-support/shopClient';
 import {
   fetchCategoryDetail,
   fetchCategoryFilters,
@@ -16,19 +21,10 @@ import {
   type ListingRequest,
 } from './catalogueTypes';
 
-let shop: DemoShop;
-let client: ShopClient;
-beforeAll(async () => {
-  shop = await startDemoShop();
-});
-afterAll(() => shop.close());
-beforeEach(() => {
-  client = connectToShop(shop);
-});
-afterEach(() => client.idle());
+const env = shopPerFile();
 
 const dispatch = (action: Parameters<ShopClient['store']['dispatch']>[0]) =>
-  client.store.dispatch(action);
+  env.client.store.dispatch(action);
 
 const listing = (overrides: Partial<ListingRequest> = {}): ListingRequest => ({
   id: 1,
@@ -53,7 +49,7 @@ const ids = (listingPage: ListingPage) =>
   (listingPage.icerik?.liste ?? []).map((product) => product.ID as number);
 // The cards get price texts; the shop's own number sits in the fixture.
 const priceOf = (id: number) =>
-  (shop.fixtures.products as { ID: number; fiyat: number }[]).find((p) => p.ID === id)?.fiyat;
+  (env.shop.fixtures.products as { ID: number; fiyat: number }[]).find((p) => p.ID === id)?.fiyat;
 const prices = (listingPage: ListingPage) => ids(listingPage).map(priceOf);
 
 it('hands over the whole tree reply, three levels deep', async () => {
@@ -141,15 +137,15 @@ describe('listing pages', () => {
     ['no reply', 'hang', {}, 'Error'],
     ['a reply without status', 'noStatus', {}, 'Error'],
   ] as const)('calls back (false, text) on %s', async (_case, fault, overrides, text) => {
-    if (fault) shop.setFault('/MobileApp/category', fault);
-    client.services.definitions = { ...client.services.definitions, timeout: 150 };
+    if (fault) env.shop.setFault('/MobileApp/category', fault);
+    env.client.services.definitions = { ...env.client.services.definitions, timeout: 150 };
     try {
       const answer = await answerOf((done) =>
         dispatch(fetchCategoryDetail(listing(overrides), done)),
       );
       expect(answer).toEqual([false, text]);
     } finally {
-      shop.setFault('/MobileApp/category', null);
+      env.shop.setFault('/MobileApp/category', null);
     }
   });
 });
@@ -157,9 +153,9 @@ describe('listing pages', () => {
 describe('live search', () => {
   it('holds the bare list the shop answers with', async () => {
     dispatch(searchTextAction('zenpa'));
-    expect(client.store.getState().searchTextReducer.loading).toBe(true);
-    await client.idle();
-    const { searchTextReducer: slice } = client.store.getState();
+    expect(env.client.store.getState().searchTextReducer.loading).toBe(true);
+    await env.client.idle();
+    const { searchTextReducer: slice } = env.client.store.getState();
     expect(slice).toMatchObject({ success: true, loading: false, error: false });
     expect(slice.data.length).toBeGreaterThan(0);
     expect(slice.data[0]).toEqual({
@@ -167,7 +163,7 @@ describe('live search', () => {
       name: expect.stringMatching(/Zenpa/),
       image: expect.stringMatching(/\/assets\/urunler\/\d+\.png$/),
     });
-    expect(shop.calls.some((call) => call.path === '/Visitor/search')).toBe(true);
+    expect(env.shop.calls.some((call) => call.path === '/Visitor/search')).toBe(true);
   });
 
   it('holds no results when the reply is not a list, and empties them on a failure', async () => {
@@ -183,18 +179,18 @@ describe('live search', () => {
       await recordShop.close();
     }
     dispatch(searchTextAction('telefon'));
-    await client.idle();
-    shop.setFault('/Visitor/search', 'badJson');
+    await env.client.idle();
+    env.shop.setFault('/Visitor/search', 'badJson');
     try {
       dispatch(searchTextAction('telefon'));
-      await client.idle();
-      expect(client.store.getState().searchTextReducer).toMatchObject({
+      await env.client.idle();
+      expect(env.client.store.getState().searchTextReducer).toMatchObject({
         success: false,
         error: true,
         data: [],
       });
     } finally {
-      shop.setFault('/Visitor/search', null);
+      env.shop.setFault('/Visitor/search', null);
     }
   });
 });

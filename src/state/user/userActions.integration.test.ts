@@ -1,6 +1,11 @@
 import { configsFor } from '../../../demo-shop/routes/mobileApp';
-import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
-import { answerOf, connectToShop, type ShopClient } from '../../test-support/shopClient';
+import { startDemoShop } from '../../../demo-shop/server';
+import {
+  answerOf,
+  connectToShop,
+  shopPerFile,
+  type ShopClient,
+} from '../../test-support/shopClient';
 import { addToCart } from '../cart/cartActions';
 import type { ActionReply } from '../cart/cartTypes';
 import {
@@ -16,25 +21,16 @@ import {
 
 const AYSE = { email: 'ayse@example.com', password: 'Dorvelin2026' };
 
-let shop: DemoShop;
-let client: ShopClient;
-beforeAll(async () => {
-  shop = await startDemoShop();
-});
-afterAll(() => shop.close());
-beforeEach(() => {
-  client = connectToShop(shop);
-});
-// Reloads that outlive a test must not land in the next one's calls.
-afterEach(() => client.idle());
+// Each test ends idle: reloads that outlive a test must not land in the next one's calls.
+const env = shopPerFile();
 
 type Dispatchable = Parameters<ShopClient['store']['dispatch']>[0];
-const dispatch = (action: Dispatchable) => client.store.dispatch(action);
-const state = () => client.store.getState();
-const savedLogin = () => client.services.secureStorage.getItem(SAVED_LOGIN_KEY);
+const dispatch = (action: Dispatchable) => env.client.store.dispatch(action);
+const state = () => env.client.store.getState();
+const savedLogin = () => env.client.services.secureStorage.getItem(SAVED_LOGIN_KEY);
 const signIn = (email = AYSE.email, password = AYSE.password) =>
   answerOf<[boolean, string?]>((done) => dispatch(userLogin(email, password, done)));
-const pathsCalled = (from: number) => shop.calls.slice(from).map((call) => call.path);
+const pathsCalled = (from: number) => env.shop.calls.slice(from).map((call) => call.path);
 
 describe('signing in', () => {
   it('saves the login and reloads configuration, favourites and cart summary', async () => {
@@ -44,33 +40,33 @@ describe('signing in', () => {
     expect(state().veskapp.isAuth()).toBe(true);
     expect(state().veskapp.user('ad')).toBe('Ayşe');
     expect(JSON.parse((await savedLogin()) as string)).toEqual(AYSE);
-    await client.idle();
+    await env.client.idle();
     expect(state().userFavoriteIdsReducer).toEqual({ success: true, data: [2, 5] });
     expect(state().cartSummary.totalQuantity()).toBe(2);
-    expect(client.loaderHistory).toEqual([false, true, false]);
-    const login = shop.calls.find((call) => call.path === '/User/login');
+    expect(env.client.loaderHistory).toEqual([false, true, false]);
+    const login = env.shop.calls.find((call) => call.path === '/User/login');
     expect(login?.body).toEqual({ ...AYSE, firebase_token: 'push-token-1' });
   });
 
   it('refuses a wrong password with the shop message, saves nothing, loader off', async () => {
-    const from = shop.calls.length;
+    const from = env.shop.calls.length;
     const [ok, message] = await signIn(AYSE.email, 'yanlis');
     expect([ok, message]).toEqual([false, 'E-posta adresiniz veya şifreniz hatalı.']);
     expect(await savedLogin()).toBeNull();
     expect(state().veskapp.isAuth()).toBe(false);
-    expect(client.loaderHistory).toEqual([false, true, false]);
+    expect(env.client.loaderHistory).toEqual([false, true, false]);
     expect(pathsCalled(from)).not.toContain('/MobileApp/configs');
   });
 
   it('keeps an older saved login when a later sign-in fails outright', async () => {
     await signIn();
-    shop.setFault('/User/login', 'badJson');
+    env.shop.setFault('/User/login', 'badJson');
     try {
       expect(await signIn(AYSE.email, 'baska')).toEqual([false, 'Error']);
       expect(JSON.parse((await savedLogin()) as string)).toEqual(AYSE);
       expect(state().loaderReducer.status).toBe(false);
     } finally {
-      shop.setFault('/User/login', null);
+      env.shop.setFault('/User/login', null);
     }
   });
 
@@ -84,12 +80,12 @@ describe('signing in', () => {
       },
     });
     try {
-      client = connectToShop(stubborn);
+      env.client = connectToShop(stubborn);
       const from = stubborn.calls.length;
       const [ok, message] = await signIn();
       expect([ok, message]).toEqual([false, 'error']);
       expect(await savedLogin()).not.toBeNull();
-      await client.idle();
+      await env.client.idle();
       expect(stubborn.calls.slice(from).map((call) => call.path)).toEqual(
         expect.arrayContaining(['/User/favouriteProductIds', '/Cart/summaryData']),
       );
@@ -107,19 +103,19 @@ describe('signing in', () => {
       }),
     );
     // A failing reload on the way makes the client log, so the check has lines to read.
-    shop.setFault('/User/favouriteProductIds', 'http500');
+    env.shop.setFault('/User/favouriteProductIds', 'http500');
     try {
       expect((await signIn())[0]).toBe(true);
-      await client.idle();
+      await env.client.idle();
       dispatch(userLogout());
-      await client.idle();
+      await env.client.idle();
     } finally {
-      shop.setFault('/User/favouriteProductIds', null);
+      env.shop.setFault('/User/favouriteProductIds', null);
       spies.forEach((spy) => spy.mockRestore());
     }
-    const lines = [...client.services.logLines, ...consoleLines];
+    const lines = [...env.client.services.logLines, ...consoleLines];
     expect(lines.join('\n')).toContain('/User/favouriteProductIds - HTTP status 500');
-    const tokens = shop.calls
+    const tokens = env.shop.calls
       .map((call) => call.headers['native-mobile-app-token'])
       .filter((t) => t && t !== 'false');
     expect(tokens.length).toBeGreaterThan(0);
@@ -131,7 +127,7 @@ describe('signing in', () => {
 
 describe('automatic sign-in', () => {
   it('signs in with the saved login', async () => {
-    await client.services.secureStorage.setItem(SAVED_LOGIN_KEY, JSON.stringify(AYSE));
+    await env.client.services.secureStorage.setItem(SAVED_LOGIN_KEY, JSON.stringify(AYSE));
     const [ok] = await answerOf<[boolean, string?]>((done) => dispatch(userAutoLogin(done)));
     expect(ok).toBe(true);
     expect(state().veskapp.isAuth()).toBe(true);
@@ -142,20 +138,20 @@ describe('automatic sign-in', () => {
     ['a record without a password', JSON.stringify({ email: AYSE.email, password: '' })],
     ['unreadable text', '{not json'],
   ])('answers (false) at once with %s: no request, no loader', async (_case, saved) => {
-    if (saved !== null) await client.services.secureStorage.setItem(SAVED_LOGIN_KEY, saved);
-    const from = shop.calls.length;
+    if (saved !== null) await env.client.services.secureStorage.setItem(SAVED_LOGIN_KEY, saved);
+    const from = env.shop.calls.length;
     const answer = await answerOf((done) => dispatch(userAutoLogin(done)));
     expect(answer).toEqual([false]);
-    await client.idle();
+    await env.client.idle();
     expect(pathsCalled(from)).toEqual([]);
-    expect(client.loaderHistory).toEqual([false]);
+    expect(env.client.loaderHistory).toEqual([false]);
   });
 });
 
 describe('signing out', () => {
   it('removes the saved login, empties favourites and answers with the shop message', async () => {
     await signIn();
-    await client.idle();
+    await env.client.idle();
     const [ok, message] = await answerOf<[boolean, string?]>((done) => dispatch(userLogout(done)));
     expect([ok, message]).toEqual([true, 'Oturumunuz kapatıldı.']);
     expect(await savedLogin()).toBeNull();
@@ -166,21 +162,21 @@ describe('signing out', () => {
 
   it('counts a failed configuration reload as signed out', async () => {
     await signIn();
-    await client.idle();
-    shop.setFault('/MobileApp/configs', 'http500');
+    await env.client.idle();
+    env.shop.setFault('/MobileApp/configs', 'http500');
     try {
       const answer = await answerOf((done) => dispatch(userLogout(done)));
       expect(answer).toEqual([true, 'Oturumunuz kapatıldı.']);
       expect(await savedLogin()).toBeNull();
     } finally {
-      shop.setFault('/MobileApp/configs', null);
+      env.shop.setFault('/MobileApp/configs', null);
     }
   });
 
   it('keeps the saved login when the request fails, but empties favourites', async () => {
     await signIn();
-    await client.idle();
-    shop.setFault('/User/logout', 'http500');
+    await env.client.idle();
+    env.shop.setFault('/User/logout', 'http500');
     try {
       const answer = await answerOf((done) => dispatch(userLogout(done)));
       expect(answer).toEqual([false, 'Error']);
@@ -188,7 +184,7 @@ describe('signing out', () => {
       expect(state().userFavoriteIdsReducer).toEqual({ success: true, data: [] });
       expect(state().loaderReducer.status).toBe(false);
     } finally {
-      shop.setFault('/User/logout', null);
+      env.shop.setFault('/User/logout', null);
     }
   });
 });
@@ -198,15 +194,15 @@ describe('favourites', () => {
     answerOf<[ActionReply]>((done) => dispatch(action(id, done))).then(([reply]) => reply);
 
   it('adds and removes a favourite; the ID list follows and the products carry card fields', async () => {
-    const bayi = connectToShop(shop);
-    client = bayi;
+    const bayi = connectToShop(env.shop);
+    env.client = bayi;
     await signIn('bayi@example.com', 'Bayi2026');
-    await client.idle();
+    await env.client.idle();
     expect(await change(addFavoriteProduct, 7)).toEqual({
       status: 'success',
       message: 'Ürün favorilerinize eklendi.',
     });
-    await client.idle();
+    await env.client.idle();
     expect(state().userFavoriteIdsReducer.data).toEqual([7]);
 
     const [reply] = await answerOf<[ActionReply]>((done) => favoriteProducts(done));
@@ -225,7 +221,7 @@ describe('favourites', () => {
     );
 
     await change(removeFavoriteProduct, 7);
-    await client.idle();
+    await env.client.idle();
     expect(state().userFavoriteIdsReducer.data).toEqual([]);
   });
 
@@ -234,21 +230,21 @@ describe('favourites', () => {
       status: 'error',
       message: 'Bu işlem için üye girişi yapmalısınız.',
     });
-    shop.setFault('/User/addFavoriteProduct', 'hang');
-    client.services.definitions = { ...client.services.definitions, timeout: 150 };
-    const from = shop.calls.length;
+    env.shop.setFault('/User/addFavoriteProduct', 'hang');
+    env.client.services.definitions = { ...env.client.services.definitions, timeout: 150 };
+    const from = env.shop.calls.length;
     try {
       expect(await change(addFavoriteProduct, 3)).toEqual({ status: 'error', message: 'Error' });
-      await client.idle();
+      await env.client.idle();
       expect(pathsCalled(from)).not.toContain('/User/favouriteProductIds');
     } finally {
-      shop.setFault('/User/addFavoriteProduct', null);
+      env.shop.setFault('/User/addFavoriteProduct', null);
     }
   });
 
   it('fills the slice with an empty list when the IDs cannot be read', async () => {
     dispatch(userFavoriteProductIds());
-    await client.idle();
+    await env.client.idle();
     expect(state().userFavoriteIdsReducer).toEqual({ success: true, data: [] });
   });
 });
