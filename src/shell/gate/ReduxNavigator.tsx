@@ -76,7 +76,9 @@ export function ReduxNavigator() {
   const store = useStore<RootState>();
   useEffect(() => exposeStore(store), [store]);
   useStart(setLocalization);
-  useEffect(() => loadShopFonts(veskapp.theme('settings.root.font_family')), [veskapp]);
+  // Keyed on the family, so a configuration refresh does not ask for the faces again.
+  const fontFamily = veskapp.theme('settings.root.font_family');
+  useEffect(() => loadShopFonts(fontFamily), [fontFamily]);
 
   const screen = gateScreen(
     { veskapp, configs, theme, log: (line) => services().logger.log(line) },
