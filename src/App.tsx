@@ -1,5 +1,7 @@
 import { Provider } from 'react-redux';
 import { platformServices } from './platform/services';
+import { screenTable } from './screens';
+import { ScreenTableProvider } from './shell/composition/ScreenTable';
 import { ReduxNavigator } from './shell/gate/ReduxNavigator';
 import { configureServices } from './state/services/registry';
 import { createAppStore } from './state/store/createAppStore';
@@ -11,7 +13,9 @@ export const store = createAppStore();
 export default function App() {
   return (
     <Provider store={store}>
-      <ReduxNavigator />
+      <ScreenTableProvider table={screenTable}>
+        <ReduxNavigator />
+      </ScreenTableProvider>
     </Provider>
   );
 }

@@ -12,6 +12,7 @@ import type { AppDispatch, RootState } from '../../state/store/actions';
 import { badgeText } from '../headers/headerLogic';
 import { LanguageText } from '../kit/LanguageText';
 import { useVeskapp } from '../kit/useVeskapp';
+import { useScreenTable } from '../composition/ScreenTable';
 import { renderNavigator } from './renderNavigator';
 import { TABS, tabBarHeight, tabBarHidden, type StackName, type TabSpec } from './routes';
 
@@ -19,7 +20,8 @@ const Tab = createBottomTabNavigator();
 
 // Made once: a new component type on each redraw would rebuild the stacks and drop their screens.
 function stackNavigator(stack: StackName) {
-  const Component = () => renderNavigator(stack, { veskapp: useVeskapp() });
+  const Component = () =>
+    renderNavigator(stack, { veskapp: useVeskapp(), screens: useScreenTable() });
   Component.displayName = `${stack}Navigator`;
   return Component;
 }

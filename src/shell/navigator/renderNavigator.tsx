@@ -1,12 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { Veskapp } from '../../state/facade/veskapp';
+import { screenFrom, type ScreenTable } from '../composition/ScreenTable';
 import { routeIdOf } from '../../state/navigation/navigationService';
 import { HeaderLeft } from '../headers/HeaderLeft';
 import { HeaderRight } from '../headers/HeaderRight';
 import { HeaderTitle } from '../headers/HeaderTitle';
 import type { HeaderPieceProps } from '../headers/headerProps';
 import { stackScreens, type ScreenDeclaration, type StackName } from './routes';
-import { screenFor } from './screenTable';
 
 // One navigator per stack name, so the five stacks are independent.
 const navigators = {
@@ -53,7 +53,10 @@ export function screenOptions(
 }
 
 /** Builds the named stack: its own screens, then the shared table. */
-export function renderNavigator(stack: StackName, { veskapp }: { veskapp: Veskapp }) {
+export function renderNavigator(
+  stack: StackName,
+  { veskapp, screens }: { veskapp: Veskapp; screens: ScreenTable },
+) {
   const Stack = navigators[stack];
   return (
     <Stack.Navigator id={undefined}>
@@ -61,7 +64,7 @@ export function renderNavigator(stack: StackName, { veskapp }: { veskapp: Veskap
         <Stack.Screen
           key={declaration.id}
           name={declaration.name}
-          component={screenFor(declaration.name)}
+          component={screenFrom(screens, declaration.name)}
           getId={routeIdOf}
           options={({ navigation, route }) =>
             screenOptions(declaration, veskapp, {

@@ -1,0 +1,25 @@
+import { HomeScreen } from './pages/shell/HomeScreen';
+import type { ScreenTable } from './shell/composition/ScreenTable';
+import { LocalizationScreen } from './shell/gate/LocalizationScreen';
+import { AccountScreen } from './shell/placeholders/AccountScreen';
+import { RemotePageScreen } from './shell/webview/RemotePageScreen';
+
+/** The screens of every layer by route name; routes missing here draw a placeholder. */
+export const screenTable: ScreenTable = {
+  // shell
+  Home: HomeScreen,
+  Account: AccountScreen,
+  RemotePage: RemotePageScreen,
+  RemotePageFull: RemotePageScreen,
+  RemotePageModal: RemotePageScreen,
+  RemotePageFullModal: RemotePageScreen,
+  UserLocalization: LocalizationScreen,
+
+  // product page
+
+  // cart and checkout
+
+  // catalogue
+
+  // account
+};
