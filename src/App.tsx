@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import { platformServices } from './platform/services';
-import { screenTable } from './screens';
+import { FeatureModulesProvider } from './pages/modules/moduleTable';
+import { featureModules, screenTable } from './screens';
 import { ScreenTableProvider } from './shell/composition/ScreenTable';
 import { ReduxNavigator } from './shell/gate/ReduxNavigator';
 import { configureServices } from './state/services/registry';
@@ -14,7 +15,9 @@ export default function App() {
   return (
     <Provider store={store}>
       <ScreenTableProvider table={screenTable}>
-        <ReduxNavigator />
+        <FeatureModulesProvider modules={featureModules}>
+          <ReduxNavigator />
+        </FeatureModulesProvider>
       </ScreenTableProvider>
     </Provider>
   );

@@ -1,4 +1,5 @@
 import { HomeScreen } from './pages/shell/HomeScreen';
+import type { FeatureModules } from './pages/modules/moduleTable';
 import type { ScreenTable } from './shell/composition/ScreenTable';
 import { LocalizationScreen } from './shell/gate/LocalizationScreen';
 import { AccountScreen } from './shell/placeholders/AccountScreen';
@@ -20,6 +21,13 @@ export const screenTable: ScreenTable = {
   // cart and checkout
 
   // catalogue
+
+  // account
+};
+
+/** Module types drawn by the layers above the page builder, by type number. */
+export const featureModules: FeatureModules = {
+  // cart and checkout
 
   // account
 };

@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { Type44 } from '../banners/Type44';
 import { Type45 } from '../banners/Type45';
@@ -11,7 +12,7 @@ import { Type56 } from '../product/Type56';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { installTestServices } from '../../test-support/testServices';
 import { hasModuleDefaultBackground, hasModuleZeroPadding } from './moduleFrame';
-import { rendererFor } from './moduleTable';
+import { FeatureModulesProvider, rendererFor } from './moduleTable';
 import { VModule } from './VModule';
 
 test.each`
@@ -61,6 +62,13 @@ test.each`
   expect(hasModuleZeroPadding(type)).toBe(zeroInset);
 });
 
+test('a layer above draws its own types, never one the page builder draws', () => {
+  const Feature = () => null;
+  expect(rendererFor(31, { 31: Feature })).toBe(Feature);
+  expect(rendererFor('31', { 31: Feature })).toBe(Feature);
+  expect(rendererFor(55, { 55: Feature })).toBe(Type55);
+});
+
 describe('VModule', () => {
   const theme = { styles: { group_module_padding: 10, group_module_showcase_margin: 5 } };
   beforeEach(() => installTestServices());
@@ -96,5 +104,18 @@ describe('VModule', () => {
     );
     // 200 − 2 × 10 of inset, less the tile's own margins of 5.
     expect(screen.getByRole('link').props.style).toMatchObject({ width: 170 });
+  });
+
+  test('a type of a layer above is drawn with the zero inset its frame gives', () => {
+    const Probe = ({ colWidth, bodyPadding }: { colWidth: number; bodyPadding: number }) => (
+      <Text>{`cart lines ${colWidth} ${bodyPadding}`}</Text>
+    );
+    renderWithStore(
+      <FeatureModulesProvider modules={{ 31: Probe }}>
+        <VModule settings={{ type: 31 }} colWidth={200} />
+      </FeatureModulesProvider>,
+      { theme },
+    );
+    expect(screen.getByText('cart lines 200 0')).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import { PageHeader } from '../groups/PageHeader';
 import { styleColour, styleSize } from '../look';
 import type { PageModule } from '../pageTypes';
 import { hasModuleDefaultBackground, hasModuleZeroPadding } from './moduleFrame';
-import { rendererFor } from './moduleTable';
+import { rendererFor, useFeatureModules } from './moduleTable';
 
 export interface VModuleProps {
   settings: PageModule;
@@ -23,7 +23,7 @@ export const VModule = memo(function VModule({ settings, colWidth }: VModuleProp
   const padding = hasModuleZeroPadding(settings.type)
     ? 0
     : styleSize(veskapp, 'group_module_padding', 10);
-  const Renderer = rendererFor(settings.type);
+  const Renderer = rendererFor(settings.type, useFeatureModules());
   return (
     <View
       style={{

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import { Type44 } from '../banners/Type44';
 import { Type45 } from '../banners/Type45';
 import { Type81 } from '../banners/Type81';
@@ -14,9 +14,9 @@ import { Type56 } from '../product/Type56';
 export type Renderer = ComponentType<RendererProps>;
 
 /**
- * Renderer of each module type. Login panel, account header, cart modules and stories are
- * drawn by their own features and join this table when they arrive; until then they show
- * as an unknown type.
+ * Renderer of each module type the page builder draws itself. Types drawn by the layers
+ * above it (login panel, account header, cart modules, stories) join through
+ * `FeatureModulesProvider`, composed in src/screens.ts; until then they show as unknown.
  */
 export const moduleRenderers: Readonly<Record<number, Renderer>> = {
   0: Type0,
@@ -39,8 +39,29 @@ export const moduleRenderers: Readonly<Record<number, Renderer>> = {
   89: Type89,
 };
 
+/** Renderers of the layers above the page builder, by type number. */
+export type FeatureModules = Readonly<Record<number, Renderer>>;
+
+const FeatureModulesContext = createContext<FeatureModules>({});
+
+export function FeatureModulesProvider({
+  modules,
+  children,
+}: {
+  modules: FeatureModules;
+  children: ReactNode;
+}) {
+  return (
+    <FeatureModulesContext.Provider value={modules}>{children}</FeatureModulesContext.Provider>
+  );
+}
+
+export function useFeatureModules(): FeatureModules {
+  return useContext(FeatureModulesContext);
+}
+
 /** The renderer of a module type, or undefined for a type this app does not draw. */
-export function rendererFor(type: unknown): Renderer | undefined {
+export function rendererFor(type: unknown, features: FeatureModules = {}): Renderer | undefined {
   const n = parseInteger(type);
-  return Number.isFinite(n) ? moduleRenderers[n] : undefined;
+  return Number.isFinite(n) ? (moduleRenderers[n] ?? features[n]) : undefined;
 }
