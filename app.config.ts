@@ -35,7 +35,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: `com.${settings.appName}.app`, supportsTablet: false },
     android: { package: `com.${settings.appName}.app` },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-splash-screen',
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'Kamera, ürün barkodlarını ve hediye çeki QR kodlarını taramak için kullanılır.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+    ],
     extra: { buildEnvironment },
   };
 };

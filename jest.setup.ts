@@ -117,3 +117,27 @@ jest.mock('./src/platform/zoomViewer', () => {
         : null,
   };
 });
+
+// The camera stands as a plain view: a test hands it batches with
+// fireEvent(camera, 'codes', [{ type, value }]) and starts it with fireEvent(camera, 'ready');
+// the permission is granted unless a test sets useCameraAccess's return value.
+jest.mock('./src/platform/codeScanner', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    CodeScannerCamera: (props: {
+      codeTypes: readonly string[];
+      active: boolean;
+      onCodes: (codes: { type: string; value: string }[]) => void;
+      onReady: () => void;
+    }) =>
+      createElement(View, {
+        testID: 'code-scanner-camera',
+        codeTypes: props.codeTypes,
+        accessibilityState: { busy: props.active },
+        onCodes: props.onCodes,
+        onReady: props.onReady,
+      }),
+    useCameraAccess: jest.fn(() => true),
+  };
+});

@@ -1,3 +1,4 @@
+import { SearchBarcodeScreen } from './catalogue/barcode/SearchBarcodeScreen';
 import { HomeScreen } from './pages/shell/HomeScreen';
 import type { FeatureModules } from './pages/modules/moduleTable';
 import type { ScreenTable } from './shell/composition/ScreenTable';
@@ -21,6 +22,7 @@ export const screenTable: ScreenTable = {
   // cart and checkout
 
   // catalogue
+  SearchBarcode: SearchBarcodeScreen,
 
   // account
 };
