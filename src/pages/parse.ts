@@ -36,9 +36,4 @@ export function sizeOf(value: unknown, fallback = 0): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
-/** A colour from the theme: a non-empty text, or the default. */
-export function colourOf(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
 export { isTruthy, parseDecimal, parseInteger };

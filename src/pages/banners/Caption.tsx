@@ -1,6 +1,6 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { VeskaText, useVeskapp } from '../../shell/kit';
-import { styleColour, styleSize } from '../look';
+import { VeskaText } from '../../shell/kit';
+import { useLook } from '../../shell/look';
 import { isOn, parseInteger, sizeOf, textOf } from '../parse';
 import type { ModuleContent } from '../pageTypes';
 import type { CaptionParts } from './bannerRules';
@@ -15,18 +15,18 @@ interface CaptionProps {
 
 /** A banner's caption, under or over its image as the style says. */
 export function Caption({ parts, style, content, width }: CaptionProps) {
-  const veskapp = useVeskapp();
+  const look = useLook();
   if (!parts.title && !parts.description && !parts.button) return null;
-  const margin = styleSize(veskapp, 'group_module_showcase_margin', 5);
-  const fontSize = styleSize(veskapp, 'font_size', 13);
-  const text = styleColour(veskapp, 'text', '#000');
+  const margin = look.size('group_module_showcase_margin');
+  const fontSize = look.size('font_size');
+  const text = look.colour('text');
   const inset = width * 0.1;
 
   const title: TextStyle = { fontWeight: '500', color: text };
   const description: TextStyle = { color: text, fontSize: fontSize - 1 };
   const buttonText: TextStyle = {
     fontWeight: '500',
-    color: styleColour(veskapp, 'primary', '#000'),
+    color: look.colour('primary'),
     fontSize: fontSize - 1,
   };
   const button: ViewStyle = {};

@@ -3,11 +3,11 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { useDispatch } from 'react-redux';
 import { LoopingCarousel } from '../../platform/carousel';
 import { ZoomViewer } from '../../platform/zoomViewer';
-import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
+import { ScalableImage, VeskaText } from '../../shell/kit';
 import { goToUrl } from '../../state/routing/goToUrl';
 import type { AppDispatch } from '../../state/store/actions';
 import { TileRow } from '../content/TileRow';
-import { styleSize } from '../look';
+import { useLook } from '../../shell/look';
 import { parseInteger, recordsOf, textOf } from '../parse';
 import type { RendererProps } from '../pageTypes';
 import {
@@ -24,12 +24,12 @@ type FirstImage = { known: false } | { known: true; width: number; height: numbe
 
 /** Picture banners: a wrapping grid, an 85% strip or a looping carousel. */
 export const Type44 = memo(function Type44({ settings, colWidth, bodyPadding }: RendererProps) {
-  const veskapp = useVeskapp();
+  const look = useLook();
   const dispatch = useDispatch<AppDispatch>();
   const banners = recordsOf<BannerItem>(settings.bannerlar);
   const content = settings.content;
   const mode = bannerMode(content);
-  const margin = styleSize(veskapp, 'group_module_showcase_margin', 5);
+  const margin = look.size('group_module_showcase_margin');
   const width = bannerWidth(colWidth, content, margin);
   const style = captionStyle(content);
   const zoom = parseInteger(content?.banner_feature) === 2;
@@ -77,7 +77,7 @@ export const Type44 = memo(function Type44({ settings, colWidth, bodyPadding }: 
   if (mode === 'carousel') {
     if (!first.known) return null;
     const geometry = carouselGeometry(width, bodyPadding, first);
-    const radius = styleSize(veskapp, 'images_border_radius', 0);
+    const radius = look.size('images_border_radius');
     return (
       <View style={{ marginHorizontal: -bodyPadding }}>
         <LoopingCarousel

@@ -3,23 +3,23 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { useDispatch } from 'react-redux';
 import { LoopingCarousel } from '../../platform/carousel';
 import { LoopingVideo } from '../../platform/loopingVideo';
-import { VeskaText, useVeskapp } from '../../shell/kit';
+import { VeskaText } from '../../shell/kit';
 import { goToUrl } from '../../state/routing/goToUrl';
 import type { AppDispatch } from '../../state/store/actions';
-import { styleSize } from '../look';
+import { useLook } from '../../shell/look';
 import { recordsOf, textOf } from '../parse';
 import type { RendererProps } from '../pageTypes';
 import { headlineCaption, isVideoSlide, type HeadlineSlide } from './bannerRules';
 
 /** The headline slider: full-width slides, swiped by hand, a video slide plays muted. */
 export const Type45 = memo(function Type45({ settings, colWidth, bodyPadding }: RendererProps) {
-  const veskapp = useVeskapp();
+  const look = useLook();
   const dispatch = useDispatch<AppDispatch>();
   const slides = recordsOf<HeadlineSlide>(settings.mansetler);
-  const side = styleSize(veskapp, 'group_headline_padding', 0);
+  const side = look.size('group_headline_padding');
   const width = Math.max(0, colWidth + 2 * bodyPadding - 2 * side);
   const margin = -bodyPadding + side;
-  const fontSize = styleSize(veskapp, 'font_size', 13);
+  const fontSize = look.size('font_size');
   const [paused, setPaused] = useState(false);
   const [current, setCurrent] = useState(0);
   const [ratio, setRatio] = useState(0.5);

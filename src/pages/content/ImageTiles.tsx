@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
+import { ScalableImage, VeskaText } from '../../shell/kit';
 import { tileLayout } from '../layout/tileWidth';
-import { styleColour, styleSize } from '../look';
+import { useLook } from '../../shell/look';
 import { recordsOf, textOf } from '../parse';
 import type { RendererProps } from '../pageTypes';
 import { openListing, openRemotePage, type ListingType } from './contentRoutes';
@@ -31,8 +31,8 @@ const ImageTiles = memo(function ImageTiles({
   label,
   onPress,
 }: ImageTilesProps) {
-  const veskapp = useVeskapp();
-  const margin = styleSize(veskapp, 'group_module_showcase_margin', 5);
+  const look = useLook();
+  const margin = look.size('group_module_showcase_margin');
   const { width, strip } = tileLayout(colWidth, settings.content, stripFlag, margin);
   const entries = recordsOf<TileEntry>(settings[payload]);
   if (entries.length === 0) return null;
@@ -51,7 +51,7 @@ const ImageTiles = memo(function ImageTiles({
             style={{
               marginTop: 5,
               fontWeight: '500',
-              color: styleColour(veskapp, 'text', '#000'),
+              color: look.colour('text'),
               textAlign: 'center',
             }}
           >

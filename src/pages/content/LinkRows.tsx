@@ -1,8 +1,8 @@
 import { SimpleLineIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { VeskaText, useVeskapp } from '../../shell/kit';
-import { styleColour, styleSize } from '../look';
+import { VeskaText } from '../../shell/kit';
+import { useLook } from '../../shell/look';
 import { recordsOf, textOf } from '../parse';
 import type { RendererProps } from '../pageTypes';
 import { openListing, openRemotePage } from './contentRoutes';
@@ -27,10 +27,10 @@ const LinkRows = memo(function LinkRows({
   label,
   onPress,
 }: LinkRowsProps) {
-  const veskapp = useVeskapp();
+  const look = useLook();
   const entries = recordsOf<LinkEntry>(settings[payload]);
-  const side = styleSize(veskapp, 'group_title_horizontal_padding', 15) - bodyPadding;
-  const fontSize = styleSize(veskapp, 'font_size', 13);
+  const side = look.size('group_title_horizontal_padding') - bodyPadding;
+  const fontSize = look.size('font_size');
   return (
     <>
       {entries.map((entry, index) => (
@@ -45,15 +45,13 @@ const LinkRows = memo(function LinkRows({
             index < entries.length - 1 ? styles.hairline : null,
           ]}
         >
-          <VeskaText
-            style={{ flex: 1, color: styleColour(veskapp, 'text', '#000'), fontSize: fontSize + 1 }}
-          >
+          <VeskaText style={{ flex: 1, color: look.colour('text'), fontSize: fontSize + 1 }}>
             {textOf(entry[label])}
           </VeskaText>
           <SimpleLineIcons
             name="arrow-right"
             size={fontSize - 2}
-            color={styleColour(veskapp, 'secondary_text', '#999')}
+            color={look.colour('secondary_text')}
           />
         </TouchableOpacity>
       ))}

@@ -2,20 +2,19 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HtmlView } from '../../platform/htmlView';
-import { useVeskapp } from '../../shell/kit';
 import { fontFileFor } from '../../state/settings/fonts';
 import { goToUrl } from '../../state/routing/goToUrl';
 import type { AppDispatch } from '../../state/store/actions';
-import { styleColour, styleSize } from '../look';
+import { useLook } from '../../shell/look';
 import { textOf } from '../parse';
 import type { RendererProps } from '../pageTypes';
 import { followableHtmlLink } from './htmlLinks';
 
 /** An HTML block lined up with the group and module titles. */
 export const Type0 = memo(function Type0({ settings, colWidth, bodyPadding }: RendererProps) {
-  const veskapp = useVeskapp();
+  const look = useLook();
   const dispatch = useDispatch<AppDispatch>();
-  const titleInset = styleSize(veskapp, 'group_title_horizontal_padding', 15);
+  const titleInset = look.size('group_title_horizontal_padding');
   const side = titleInset - bodyPadding;
   const vertical = bodyPadding === 0 ? titleInset : 0;
   const onLinkPress = useCallback(
@@ -24,17 +23,17 @@ export const Type0 = memo(function Type0({ settings, colWidth, bodyPadding }: Re
     },
     [dispatch],
   );
-  const family = veskapp.theme('settings.root.font_family');
+  const family = look.setting('root.font_family');
   const faces = useMemo(
     () => ({ regular: fontFileFor(family, 400), bold: fontFileFor(family, 700) }),
     [family],
   );
   const baseStyle = useMemo(
     () => ({
-      color: styleColour(veskapp, 'text', '#000'),
-      fontSize: styleSize(veskapp, 'font_size', 13),
+      color: look.colour('text'),
+      fontSize: look.size('font_size'),
     }),
-    [veskapp],
+    [look],
   );
   const html = textOf(settings.content_html);
   if (html === '') return null;

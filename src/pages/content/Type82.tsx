@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { VeskaText, useVeskapp } from '../../shell/kit';
+import { VeskaText } from '../../shell/kit';
 import { tileLayout } from '../layout/tileWidth';
-import { styleColour, styleSize } from '../look';
+import { useLook } from '../../shell/look';
 import { recordsOf, textOf } from '../parse';
 import type { RendererProps } from '../pageTypes';
 import { openRemotePage } from './contentRoutes';
@@ -16,12 +16,12 @@ interface VoucherEntry {
 
 /** Voucher cards: title over code, no image. */
 export const Type82 = memo(function Type82({ settings, colWidth }: RendererProps) {
-  const veskapp = useVeskapp();
-  const margin = styleSize(veskapp, 'group_module_showcase_margin', 5);
+  const look = useLook();
+  const margin = look.size('group_module_showcase_margin');
   const { width, strip } = tileLayout(colWidth, settings.content, 'voucher_listing', margin);
   const entries = recordsOf<VoucherEntry>(settings.hediye_cekleri);
   if (entries.length === 0) return null;
-  const text = styleColour(veskapp, 'text', '#000');
+  const text = look.colour('text');
   return (
     <TileRow strip={strip}>
       {entries.map((entry, index) => (
@@ -31,7 +31,7 @@ export const Type82 = memo(function Type82({ settings, colWidth }: RendererProps
           onPress={() => openRemotePage('voucher', entry.link, entry.baslik)}
           style={[
             styles.card,
-            { width, margin, backgroundColor: styleColour(veskapp, 'content_background', '#fff') },
+            { width, margin, backgroundColor: look.colour('content_background') },
           ]}
         >
           <VeskaText style={{ padding: 5, fontWeight: '500', color: text, textAlign: 'center' }}>
@@ -42,8 +42,8 @@ export const Type82 = memo(function Type82({ settings, colWidth }: RendererProps
               style={{
                 padding: 5,
                 fontWeight: '500',
-                color: styleColour(veskapp, 'primary', '#000'),
-                fontSize: styleSize(veskapp, 'font_size', 13) - 1,
+                color: look.colour('primary'),
+                fontSize: look.size('font_size') - 1,
                 textAlign: 'center',
               }}
             >

@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 import { isUrl } from '../../state/facade/helpers';
 import { goToUrl } from '../../state/routing/goToUrl';
 import type { AppDispatch } from '../../state/store/actions';
-import { VeskaText, useVeskapp } from '../../shell/kit';
-import { styleColour, styleSize, textAlignOf } from '../look';
+import { VeskaText } from '../../shell/kit';
+import { useLook } from '../../shell/look';
 import { isOn, textOf } from '../parse';
 import type { HeaderFields } from '../pageTypes';
 
@@ -24,13 +24,13 @@ export function hasHeader(fields: HeaderFields | undefined, kind: 'group' | 'mod
 
 /** The title row of a group or a module, with its optional link button. */
 export const PageHeader = memo(function PageHeader({ fields, kind }: PageHeaderProps) {
-  const veskapp = useVeskapp();
+  const look = useLook();
   const dispatch = useDispatch<AppDispatch>();
   if (!fields || !hasHeader(fields, kind)) return null;
   const showName = isOn(fields.show_name);
   const showDescription = isOn(fields.show_description);
-  const color = styleColour(veskapp, 'group_title_color', '#222');
-  const textAlign = textAlignOf(veskapp.style('group_title_text_align', 'left'));
+  const color = look.colour('group_title_color');
+  const textAlign = look.align('group_title_text_align');
   const link = textOf(fields.button_link);
 
   const onButton = () => {
@@ -44,10 +44,10 @@ export const PageHeader = memo(function PageHeader({ fields, kind }: PageHeaderP
       style={[
         styles.row,
         {
-          paddingVertical: styleSize(veskapp, 'group_title_vertical_padding', 10),
-          paddingHorizontal: styleSize(veskapp, 'group_title_horizontal_padding', 15),
-          borderBottomWidth: styleSize(veskapp, 'group_title_border_size', 0),
-          borderBottomColor: styleColour(veskapp, 'group_title_border_color', 'transparent'),
+          paddingVertical: look.size('group_title_vertical_padding'),
+          paddingHorizontal: look.size('group_title_horizontal_padding'),
+          borderBottomWidth: look.size('group_title_border_size'),
+          borderBottomColor: look.colour('group_title_border_color'),
         },
       ]}
     >
@@ -55,7 +55,7 @@ export const PageHeader = memo(function PageHeader({ fields, kind }: PageHeaderP
         {showName ? (
           <VeskaText
             style={{
-              fontSize: styleSize(veskapp, 'group_title_size', 16),
+              fontSize: look.size('group_title_size'),
               fontWeight: '500',
               color,
               textAlign,
@@ -68,7 +68,7 @@ export const PageHeader = memo(function PageHeader({ fields, kind }: PageHeaderP
         {showDescription ? (
           <VeskaText
             style={{
-              fontSize: styleSize(veskapp, 'group_title_description_size', 12),
+              fontSize: look.size('group_title_description_size'),
               color,
               textAlign,
             }}
@@ -86,8 +86,8 @@ export const PageHeader = memo(function PageHeader({ fields, kind }: PageHeaderP
         >
           <VeskaText
             style={{
-              fontSize: styleSize(veskapp, 'group_title_button_size', 12),
-              color: styleColour(veskapp, 'group_title_button_color', '#222'),
+              fontSize: look.size('group_title_button_size'),
+              color: look.colour('group_title_button_color'),
               textAlign: 'center',
             }}
           >

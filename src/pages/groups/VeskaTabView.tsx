@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { VeskaText, useVeskapp } from '../../shell/kit';
-import { styleColour, styleSize } from '../look';
+import { VeskaText } from '../../shell/kit';
+import { useLook } from '../../shell/look';
 
 export interface TabRoute {
   key: string;
@@ -20,7 +20,7 @@ export function VeskaTabView<R extends TabRoute>({
   routes,
   renderScene,
 }: VeskaTabViewProps<R>) {
-  const veskapp = useVeskapp();
+  const look = useLook();
   const { width } = useWindowDimensions();
   const [active, setActive] = useState(activeIndex);
   const [givenIndex, setGivenIndex] = useState(activeIndex);
@@ -33,14 +33,14 @@ export function VeskaTabView<R extends TabRoute>({
   // A reply with fewer tabs than before falls back to the first tab rather than to nothing.
   const current = routes[active] ?? routes[0];
   const fixedWidth = routes.length < 4 ? width / routes.length : undefined;
-  const fontSize = styleSize(veskapp, 'group_tab_font_size', 13);
+  const fontSize = look.size('group_tab_font_size');
   return (
     <View>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        style={{ backgroundColor: styleColour(veskapp, 'group_tab_background', '#fff') }}
+        style={{ backgroundColor: look.colour('group_tab_background') }}
       >
         {routes.map((route, index) => {
           const on = route.key === current.key;
@@ -54,16 +54,16 @@ export function VeskaTabView<R extends TabRoute>({
               style={[
                 styles.tab,
                 {
-                  height: styleSize(veskapp, 'group_tab_height', 44),
+                  height: look.size('group_tab_height'),
                   width: fixedWidth,
                   paddingHorizontal: fixedWidth === undefined ? 20 : 0,
                   borderBottomWidth: on ? 1 : 0.5,
                   borderBottomColor: on
-                    ? styleColour(veskapp, 'group_tab_active_border', '#000')
-                    : styleColour(veskapp, 'group_tab_border', '#ddd'),
+                    ? look.colour('group_tab_active_border')
+                    : look.colour('group_tab_border'),
                   backgroundColor: on
-                    ? styleColour(veskapp, 'group_tab_active_background', '#fff')
-                    : styleColour(veskapp, 'group_tab_background', '#fff'),
+                    ? look.colour('group_tab_active_background')
+                    : look.colour('group_tab_background'),
                 },
               ]}
             >
@@ -71,9 +71,7 @@ export function VeskaTabView<R extends TabRoute>({
                 style={{
                   fontSize,
                   fontWeight: on ? '500' : '400',
-                  color: on
-                    ? styleColour(veskapp, 'group_tab_active_text', '#000')
-                    : styleColour(veskapp, 'group_tab_text', '#666'),
+                  color: on ? look.colour('group_tab_active_text') : look.colour('group_tab_text'),
                 }}
               >
                 {route.title}

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { VeskaText, useVeskapp } from '../../shell/kit';
+import { VeskaText } from '../../shell/kit';
 import { PageHeader } from '../groups/PageHeader';
-import { styleColour, styleSize } from '../look';
+import { useLook } from '../../shell/look';
 import type { PageModule } from '../pageTypes';
 import { hasModuleDefaultBackground, hasModuleZeroPadding } from './moduleFrame';
 import { rendererFor, useFeatureModules } from './moduleTable';
@@ -19,17 +19,15 @@ export function unknownModuleText(type: unknown): string {
 
 /** One module: its frame, its header, and its type's renderer inside the body inset. */
 export const VModule = memo(function VModule({ settings, colWidth }: VModuleProps) {
-  const veskapp = useVeskapp();
-  const padding = hasModuleZeroPadding(settings.type)
-    ? 0
-    : styleSize(veskapp, 'group_module_padding', 10);
+  const look = useLook();
+  const padding = hasModuleZeroPadding(settings.type) ? 0 : look.size('group_module_padding');
   const Renderer = rendererFor(settings.type, useFeatureModules());
   return (
     <View
       style={{
-        marginBottom: styleSize(veskapp, 'group_margin_between_modules', 10),
+        marginBottom: look.size('group_margin_between_modules'),
         backgroundColor: hasModuleDefaultBackground(settings.type)
-          ? styleColour(veskapp, 'content_background', '#fff')
+          ? look.colour('content_background')
           : undefined,
       }}
       testID="v-module"

@@ -2,12 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useVeskapp } from '../../shell/kit';
 import type { ActionReply } from '../../state/cart/cartTypes';
 import type { AppDispatch, RootState } from '../../state/store/actions';
 import { addFavoriteProduct, removeFavoriteProduct } from '../../state/user/userActions';
 import { isFavoriteId, type FavoriteId } from '../../state/user/userFavoriteIdsReducer';
-import { styleColour, styleSize } from '../look';
+import { useLook } from '../../shell/look';
 import { textOf } from '../parse';
 import { showToast } from '../toast';
 
@@ -29,7 +28,7 @@ export const ProductFavorite = memo(function ProductFavorite({
   type,
   productId,
 }: ProductFavoriteProps) {
-  const veskapp = useVeskapp();
+  const look = useLook();
   const dispatch = useDispatch<AppDispatch>();
   // A boolean, so a change of the list redraws only the hearts whose state moved.
   const favorite = useSelector((state: RootState) => selectIsFavorite(state, productId));
@@ -40,7 +39,7 @@ export const ProductFavorite = memo(function ProductFavorite({
     const id = asId(productId);
     dispatch(favorite ? removeFavoriteProduct(id, done) : addFavoriteProduct(id, done));
   }, [dispatch, favorite, productId]);
-  const diameter = styleSize(veskapp, 'product_favorite_icon_width', 30);
+  const diameter = look.size('product_favorite_icon_width');
   return (
     <TouchableOpacity
       activeOpacity={1}
@@ -56,17 +55,17 @@ export const ProductFavorite = memo(function ProductFavorite({
           height: diameter,
           borderRadius: diameter / 2,
           right: type === 'detail' ? 10 : 5,
-          backgroundColor: styleColour(veskapp, 'product_favorite_background', '#fff'),
+          backgroundColor: look.colour('product_favorite_background'),
         },
       ]}
     >
       <Ionicons
         name={favorite ? 'heart' : 'heart-outline'}
-        size={styleSize(veskapp, 'product_favorite_icon_size', 16)}
+        size={look.size('product_favorite_icon_size')}
         color={
           favorite
-            ? styleColour(veskapp, 'product_favorite_active_icon_color', '#e53935')
-            : styleColour(veskapp, 'product_favorite_icon_color', '#333')
+            ? look.colour('product_favorite_active_icon_color')
+            : look.colour('product_favorite_icon_color')
         }
       />
     </TouchableOpacity>

@@ -1,10 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { LanguageText, ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
-import type { Veskapp } from '../../state/facade/veskapp';
 import { navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
-import { alignItemsOf, styleColour, styleSize, styleWeight, textAlignOf } from '../look';
+import { alignItemsOf, useLook, type ThemeLook } from '../../shell/look';
 import { recordsOf, textOf } from '../parse';
 import type { ProductListItem } from '../pageTypes';
 import { cardImageWidth, cardView, tagWidth } from './cardRules';
@@ -33,11 +32,11 @@ export function imageCorners(
 }
 
 /** Price looks shared by cards and compact rows. */
-export function priceLooks(veskapp: Veskapp) {
+export function priceLooks(theme: ThemeLook) {
   const look = (prefix: string): TextStyle => ({
-    color: styleColour(veskapp, `${prefix}_color`, '#000'),
-    fontSize: styleSize(veskapp, `${prefix}_size`, 13),
-    fontWeight: styleWeight(veskapp, `${prefix}_weight`, '400') as TextStyle['fontWeight'],
+    color: theme.colour(`${prefix}_color`),
+    fontSize: theme.size(`${prefix}_size`),
+    fontWeight: theme.weight(`${prefix}_weight`),
   });
   return {
     title: look('product_showcase_title'),
@@ -60,19 +59,20 @@ interface CardProps {
 
 const ProductCard = memo(function ProductCard({ product, width }: CardProps) {
   const veskapp = useVeskapp();
+  const look = useLook();
   const view = useMemo(() => cardView(product, veskapp), [product, veskapp]);
-  const looks = useMemo(() => priceLooks(veskapp), [veskapp]);
-  const margin = styleSize(veskapp, 'group_module_showcase_margin', 5);
-  const border = styleSize(veskapp, 'product_showcase_border_size', 0) / 3;
-  const imagePadding = styleSize(veskapp, 'product_showcase_image_padding', 0);
-  const padding = styleSize(veskapp, 'product_showcase_padding', 0);
-  const itemMargin = styleSize(veskapp, 'product_showcase_item_margin', 5);
+  const looks = useMemo(() => priceLooks(look), [look]);
+  const margin = look.size('group_module_showcase_margin');
+  const border = look.size('product_showcase_border_size') / 3;
+  const imagePadding = look.size('product_showcase_image_padding');
+  const padding = look.size('product_showcase_padding');
+  const itemMargin = look.size('product_showcase_item_margin');
   const imageWidth = cardImageWidth(width, imagePadding, border * 3);
-  const align = textAlignOf(veskapp.style('product_showcase_text_align', 'left'));
+  const align = look.align('product_showcase_text_align');
   const blockAlign = alignItemsOf(align);
   const titleSize = looks.title.fontSize ?? 13;
-  const badgeHeight = styleSize(veskapp, 'product_free_shipping_height', 20);
-  const tagRate = veskapp.style('product_showcase_tag_width_rate', 0);
+  const badgeHeight = look.size('product_free_shipping_height');
+  const tagRate = look.size('product_showcase_tag_width_rate');
   const line: TextStyle = { ...looks.text, textAlign: align, marginTop: itemMargin };
 
   const buttonStyles = useMemo<CartButtonStyles>(
@@ -81,32 +81,28 @@ const ProductCard = memo(function ProductCard({ product, width }: CardProps) {
       button: {
         width: '100%',
         marginTop: itemMargin * 1.5,
-        backgroundColor: styleColour(veskapp, 'product_showcase_cart_btn_background', '#000'),
-        height: styleSize(veskapp, 'product_showcase_cart_btn_height', 36),
-        borderRadius: styleSize(veskapp, 'product_showcase_cart_btn_border_radius', 0),
+        backgroundColor: look.colour('product_showcase_cart_btn_background'),
+        height: look.size('product_showcase_cart_btn_height'),
+        borderRadius: look.size('product_showcase_cart_btn_border_radius'),
         alignItems: 'center',
         justifyContent: 'center',
       },
       buttonText: {
-        color: styleColour(veskapp, 'product_showcase_cart_btn_text_color', '#fff'),
-        fontSize: styleSize(veskapp, 'product_showcase_cart_btn_text_size', 13),
-        fontWeight: styleWeight(
-          veskapp,
-          'product_showcase_cart_btn_text_weight',
-          '500',
-        ) as TextStyle['fontWeight'],
+        color: look.colour('product_showcase_cart_btn_text_color'),
+        fontSize: look.size('product_showcase_cart_btn_text_size'),
+        fontWeight: look.weight('product_showcase_cart_btn_text_weight') as TextStyle['fontWeight'],
       },
     }),
-    [veskapp, itemMargin],
+    [look, itemMargin],
   );
 
   const card: ViewStyle = {
     width,
     margin,
-    backgroundColor: styleColour(veskapp, 'product_showcase_background', '#fff'),
-    borderColor: styleColour(veskapp, 'product_showcase_border_color', 'transparent'),
+    backgroundColor: look.colour('product_showcase_background'),
+    borderColor: look.colour('product_showcase_border_color'),
     borderWidth: border,
-    borderRadius: styleSize(veskapp, 'product_showcase_border_radius', 0),
+    borderRadius: look.size('product_showcase_border_radius'),
     overflow: 'hidden',
   };
 
@@ -122,20 +118,16 @@ const ProductCard = memo(function ProductCard({ product, width }: CardProps) {
           source={{ uri: textOf(product.resim) }}
           width={imageWidth}
           type="product"
-          customRadius={imageCorners(veskapp.style('product_showcase_image_radius', undefined))}
+          customRadius={imageCorners(look.text('product_showcase_image_radius'))}
         />
         {view.freeShipping ? (
           <View
             style={[
               styles.badge,
               {
-                width: styleSize(veskapp, 'product_free_shipping_width', 70),
+                width: look.size('product_free_shipping_width'),
                 height: badgeHeight - 4,
-                backgroundColor: styleColour(
-                  veskapp,
-                  'product_free_shipping_background',
-                  '#2e9d5b',
-                ),
+                backgroundColor: look.colour('product_free_shipping_background'),
               },
             ]}
           >
@@ -143,8 +135,8 @@ const ProductCard = memo(function ProductCard({ product, width }: CardProps) {
               code="kargo_bedava"
               numberOfLines={1}
               style={{
-                color: styleColour(veskapp, 'product_free_shipping_text_color', '#fff'),
-                fontSize: styleSize(veskapp, 'product_free_shipping_text_size', 10),
+                color: look.colour('product_free_shipping_text_color'),
+                fontSize: look.size('product_free_shipping_text_size'),
                 fontWeight: '500',
                 textAlign: 'center',
               }}
@@ -169,7 +161,7 @@ const ProductCard = memo(function ProductCard({ product, width }: CardProps) {
                 numberOfLines={1}
                 style={{
                   color: '#fff',
-                  fontSize: styleSize(veskapp, 'product_showcase_text_size', 12) + 1,
+                  fontSize: look.size('product_showcase_text_size') + 1,
                   fontWeight: '600',
                   textAlign: 'center',
                 }}

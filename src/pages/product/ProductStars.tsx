@@ -4,7 +4,7 @@ import { TouchableOpacity, View, type FlexStyle } from 'react-native';
 import { VeskaText, useVeskapp } from '../../shell/kit';
 import { navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
-import { styleColour } from '../look';
+import { useLook } from '../../shell/look';
 import { isTruthy, listOf, parseDecimal, recordOf, textOf } from '../parse';
 import type { RatingSummary } from '../pageTypes';
 
@@ -25,10 +25,11 @@ export const ProductStars = memo(function ProductStars({
   productName,
 }: ProductStarsProps) {
   const veskapp = useVeskapp();
+  const look = useLook();
   const summary = recordOf<RatingSummary>(ratings);
   const votes = parseDecimal(summary?.oy_sayisi);
   if (!summary || !(votes > 0)) return null;
-  const textColour = styleColour(veskapp, 'product_rating_text_color', '#333');
+  const textColour = look.colour('product_rating_text_color');
   const count = textOf(
     summary.yorum_sayisi !== undefined ? summary.yorum_sayisi : summary.oy_sayisi,
   );
@@ -60,8 +61,8 @@ export const ProductStars = memo(function ProductStars({
           size={12}
           color={
             isTruthy(recordOf<{ aktif?: unknown }>(entry)?.aktif)
-              ? styleColour(veskapp, 'product_rating_icon_active_color', '#f5a623')
-              : styleColour(veskapp, 'product_rating_icon_color', '#ddd')
+              ? look.colour('product_rating_icon_active_color')
+              : look.colour('product_rating_icon_color')
           }
         />
       ))}

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
 import { tileLayout } from '../layout/tileWidth';
-import { styleColour, styleSize } from '../look';
+import { useLook } from '../../shell/look';
 import { recordsOf, textOf } from '../parse';
 import type { ProductListItem, RendererProps } from '../pageTypes';
 import { TileRow } from '../content/TileRow';
@@ -13,13 +13,14 @@ import { ProductPriceLines, type PriceLineSpacing } from './ProductPriceLines';
 /** Compact product rows: small image, name and prices; no strip mode. */
 export const Type56 = memo(function Type56({ settings, colWidth }: RendererProps) {
   const veskapp = useVeskapp();
-  const looks = useMemo(() => priceLooks(veskapp), [veskapp]);
-  const margin = styleSize(veskapp, 'group_module_showcase_margin', 5);
+  const look = useLook();
+  const looks = useMemo(() => priceLooks(look), [look]);
+  const margin = look.size('group_module_showcase_margin');
   const { width } = tileLayout(colWidth, settings.content, null, margin);
   const products = recordsOf<ProductListItem>(settings.urunler);
   if (products.length === 0) return null;
-  const itemMargin = styleSize(veskapp, 'product_showcase_item_margin', 5);
-  const radius = styleSize(veskapp, 'product_showcase_image_radius', 0);
+  const itemMargin = look.size('product_showcase_item_margin');
+  const radius = look.size('product_showcase_image_radius');
   const spacing: PriceLineSpacing = {
     listRow: { marginBottom: 3 },
     salePrice: {},
@@ -41,11 +42,11 @@ export const Type56 = memo(function Type56({ settings, colWidth }: RendererProps
               {
                 width,
                 margin,
-                padding: styleSize(veskapp, 'product_showcase_padding', 0),
-                backgroundColor: styleColour(veskapp, 'product_showcase_background', '#fff'),
-                borderColor: styleColour(veskapp, 'product_showcase_border_color', 'transparent'),
-                borderWidth: styleSize(veskapp, 'product_showcase_border_size', 0) / 3,
-                borderRadius: styleSize(veskapp, 'product_showcase_border_radius', 0),
+                padding: look.size('product_showcase_padding'),
+                backgroundColor: look.colour('product_showcase_background'),
+                borderColor: look.colour('product_showcase_border_color'),
+                borderWidth: look.size('product_showcase_border_size') / 3,
+                borderRadius: look.size('product_showcase_border_radius'),
               },
             ]}
           >

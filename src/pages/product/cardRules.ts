@@ -1,3 +1,4 @@
+import { themeLook } from '../../shell/look';
 import type { Veskapp } from '../../state/facade/veskapp';
 import { isLooseTrue, listOf, parseDecimal, parseInteger, recordOf, textOf } from '../parse';
 import type { ProductListItem, ProductTag, VatPrices } from '../pageTypes';
@@ -54,8 +55,9 @@ export function placeTags(
   freeShipping: boolean,
   facade: CardFacade,
 ): PlacedTag[] {
-  const badgeHeight = parseDecimal(facade.style('product_free_shipping_height', 0)) || 0;
-  const heartWidth = parseDecimal(facade.style('product_favorite_icon_width', 0)) || 0;
+  const look = themeLook(facade);
+  const badgeHeight = look.size('product_free_shipping_height');
+  const heartWidth = look.size('product_favorite_icon_width');
   const heart = facade.chechThemeSettings('product_showcase.favorite');
   const tags: PlacedTag[] = [];
   for (const entry of listOf(product.etiketler)) {

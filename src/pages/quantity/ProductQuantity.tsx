@@ -1,8 +1,8 @@
 import { Entypo } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { VeskaText, useVeskapp } from '../../shell/kit';
-import { styleColour, styleSize } from '../look';
+import { VeskaText } from '../../shell/kit';
+import { useLook } from '../../shell/look';
 import { textOf } from '../parse';
 import {
   boxSize,
@@ -24,15 +24,15 @@ export interface ProductQuantityProps extends UnitRules {
 /** Minus, quantity, plus. Holds no quantity: the caller passes it in and takes every change. */
 export const ProductQuantity = memo(function ProductQuantity(props: ProductQuantityProps) {
   const { type, quantity, unit, onChange, ...rules } = props;
-  const veskapp = useVeskapp();
-  const border = styleSize(veskapp, 'quantity_input_border_size', 1) / 2;
+  const look = useLook();
+  const border = look.size('quantity_input_border_size') / 2;
   const size = boxSize(Platform.OS === 'ios' ? 'ios' : 'android', type, {
-    width: styleSize(veskapp, 'quantity_input_width', 100),
-    height: styleSize(veskapp, 'quantity_input_height', 34),
-    fontSize: styleSize(veskapp, 'quantity_input_text_size', 14),
+    width: look.size('quantity_input_width'),
+    height: look.size('quantity_input_height'),
+    fontSize: look.size('quantity_input_text_size'),
   });
-  const plain = styleColour(veskapp, 'quantity_input_text_color', '#333');
-  const active = styleColour(veskapp, 'quantity_input_active_text_color', '#000');
+  const plain = look.colour('quantity_input_text_color');
+  const active = look.colour('quantity_input_active_text_color');
   const press = (direction: -1 | 1) => {
     const result = stepQuantity(direction, quantity, rules);
     if (result.accepted) onChange(result.value);
@@ -59,10 +59,10 @@ export const ProductQuantity = memo(function ProductQuantity(props: ProductQuant
         {
           width: size.width,
           height: size.height,
-          backgroundColor: styleColour(veskapp, 'quantity_input_background', '#fff'),
-          borderColor: styleColour(veskapp, 'quantity_input_border_color', '#ddd'),
+          backgroundColor: look.colour('quantity_input_background'),
+          borderColor: look.colour('quantity_input_border_color'),
           borderWidth: border,
-          borderRadius: styleSize(veskapp, 'quantity_input_border_radius', 0),
+          borderRadius: look.size('quantity_input_border_radius'),
         },
       ]}
     >

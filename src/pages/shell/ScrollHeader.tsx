@@ -2,8 +2,8 @@ import { Entypo, SimpleLineIcons } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CartBadge } from '../../shell/headers/CartBadge';
-import { VeskaText, useVeskapp } from '../../shell/kit';
-import { styleColour, styleSize, styleWeight } from '../look';
+import { VeskaText } from '../../shell/kit';
+import { useLook } from '../../shell/look';
 import { textOf } from '../parse';
 import { openCart } from './openCart';
 
@@ -23,11 +23,11 @@ export interface ScrollHeaderProps {
 
 /** A header floating over the page: a back button, and once scrolled the full bar. */
 export function ScrollHeader({ navigation, title, content }: ScrollHeaderProps) {
-  const veskapp = useVeskapp();
+  const look = useLook();
   const insets = useSafeAreaInsets();
-  const background = styleColour(veskapp, 'header_background', '#fff');
-  const text = styleColour(veskapp, 'header_text', '#000');
-  const titleSize = styleSize(veskapp, 'header_title_size', 16);
+  const background = look.colour('header_background');
+  const text = look.colour('header_text');
+  const titleSize = look.size('header_title_size');
   const label = textOf(title);
   return (
     <>
@@ -39,8 +39,8 @@ export function ScrollHeader({ navigation, title, content }: ScrollHeaderProps) 
             {
               top: insets.top,
               backgroundColor: background,
-              borderBottomColor: styleColour(veskapp, 'header_border_color', 'transparent'),
-              borderBottomWidth: styleSize(veskapp, 'header_border_size', 0) / 3,
+              borderBottomColor: look.colour('header_border_color'),
+              borderBottomWidth: look.size('header_border_size') / 3,
             },
           ]}
           testID="scroll-header-bar"
@@ -60,7 +60,7 @@ export function ScrollHeader({ navigation, title, content }: ScrollHeaderProps) 
               textAlign: 'center',
               color: text,
               fontSize: titleSize,
-              fontWeight: styleWeight(veskapp, 'header_title_weight', '700'),
+              fontWeight: look.weight('header_title_weight'),
             }}
           >
             {label === '' ? '-' : label}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { RefreshControl } from '../../platform/pullToRefresh';
-import { useVeskapp } from '../../shell/kit/useVeskapp';
+import { useLook } from '../../shell/look';
 import { MainContainer } from '../../shell/frame/MainContainer';
 import { ScrollHeader, type ScrollHeaderNavigation } from './ScrollHeader';
 import { ScrollToTopOnTabPress } from './ScrollToTopOnTabPress';
@@ -45,7 +45,7 @@ export function VPatternGroups(props: VPatternGroupsProps) {
   const [bar, setBar] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const spinner = String(useVeskapp().style('spinner_color', '#333'));
+  const spinner = useLook().colour('spinner_color');
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;

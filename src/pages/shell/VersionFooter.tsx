@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Linking, Platform, TouchableOpacity, View } from 'react-native';
 import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
-import { styleColour } from '../look';
+import { useLook } from '../../shell/look';
 import { textOf } from '../parse';
 
 function isSet(value: unknown): boolean {
@@ -11,6 +11,7 @@ function isSet(value: unknown): boolean {
 /** The shop's credit logo, when configured, and the app and system versions. */
 export function VersionFooter() {
   const veskapp = useVeskapp();
+  const look = useLook();
   const link = textOf(veskapp.config('diger.copyright.link', ''));
   const version = `${Application.nativeApplicationVersion ?? ''} (${Application.nativeBuildVersion ?? ''})`;
   return (
@@ -28,7 +29,7 @@ export function VersionFooter() {
           />
         </TouchableOpacity>
       ) : null}
-      <VeskaText style={{ marginTop: 10, color: styleColour(veskapp, 'text', '#000') }}>
+      <VeskaText style={{ marginTop: 10, color: look.colour('text') }}>
         {`${version} / ${String(Platform.Version)}`}
       </VeskaText>
     </View>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { isTruthy } from '../../state/facade/helpers';
-import { useVeskapp } from '../kit/useVeskapp';
+import { useLook } from '../look';
 
 const BARS = 4;
 const PERIOD_MS = 700;
@@ -52,14 +52,11 @@ function BarIndicator({ color, size }: { color: string; size: number }) {
 
 /** A light cover with a bar indicator over the whole parent. */
 export function Loader({ status }: { status?: unknown }) {
-  const veskapp = useVeskapp();
+  const look = useLook();
   if (!isTruthy(status)) return null;
   return (
     <View style={styles.cover} testID="loader">
-      <BarIndicator
-        color={String(veskapp.style('spinner_color', '#333'))}
-        size={Number(veskapp.style('spinner_size', 35))}
-      />
+      <BarIndicator color={look.colour('spinner_color')} size={look.size('spinner_size')} />
     </View>
   );
 }

@@ -1,17 +1,17 @@
 import Toast from 'react-native-toast-message';
-import { useVeskapp } from '../kit/useVeskapp';
+import { useLook } from '../look';
 import { toastConfig } from './toastConfig';
 
 /** The toast host with the theme's position and offsets. */
 export function ToastHost() {
-  const veskapp = useVeskapp();
-  const position = veskapp.theme('styles.toast_position', 'top') === 'bottom' ? 'bottom' : 'top';
+  const look = useLook();
+  const position = look.text('toast_position') === 'bottom' ? 'bottom' : 'top';
   return (
     <Toast
       config={toastConfig}
       position={position}
-      topOffset={Number(veskapp.theme('styles.toast_top_offset', 30))}
-      bottomOffset={Number(veskapp.theme('styles.toast_bottom_offset', 30))}
+      topOffset={look.size('toast_top_offset')}
+      bottomOffset={look.size('toast_bottom_offset')}
     />
   );
 }

@@ -20,11 +20,11 @@ describe('frame look', () => {
     ['a given colour', 'red', true, themed, 'red'],
     ['a given style the theme lacks: no colour at all', false, true, themed, undefined],
     [
-      'a theme without background: no colour',
+      'a theme without background: the built-in one',
       undefined,
       false,
       createVeskapp({}, { styles: {} }),
-      undefined,
+      '#ffffff',
     ],
   ])('%s', (_name, given, hasGiven, facade, expected) => {
     expect(frameBackground(given, hasGiven, facade)).toBe(expected);

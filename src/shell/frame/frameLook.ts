@@ -1,11 +1,12 @@
 import { isTruthy } from '../../state/facade/helpers';
 import type { Veskapp } from '../../state/facade/veskapp';
+import { themeLook } from '../look/themeLook';
 
 type Lookups = Pick<Veskapp, 'checkTheme' | 'style' | 'theme'>;
 
 /**
  * The frame's colour: a given colour other than "none" wins (a given falsy one means none);
- * else the theme background once a theme is held; else white.
+ * else the theme's background.
  */
 export function frameBackground(
   given: unknown,
@@ -13,22 +14,18 @@ export function frameBackground(
   facade: Lookups,
 ): string | undefined {
   if (hasGiven && given !== 'none') return isTruthy(given) ? String(given) : undefined;
-  if (facade.checkTheme()) {
-    const themed = facade.style('background');
-    return isTruthy(themed) ? String(themed) : undefined;
-  }
-  return '#ffffff';
+  return themeLook(facade).colour('background');
 }
 
 export type StatusBarLook = 'dark-content' | 'light-content' | 'default';
 
 export function statusBarLook(facade: Lookups): StatusBarLook {
-  const look = facade.theme('settings.root.status_bar', 'dark-content');
+  const look = themeLook(facade).setting('root.status_bar');
   return look === 'light-content' || look === 'default' ? look : 'dark-content';
 }
 
 /** Button colour of the alert dialog by its colour word. */
 export function alertButtonColor(color: string, facade: Lookups): string {
   const key = color === 'success' || color === 'primary' || color === 'danger' ? color : 'dark';
-  return String(facade.style(key, '#333'));
+  return themeLook(facade).colour(key);
 }

@@ -7,6 +7,7 @@ import { MainContainer } from '../frame/MainContainer';
 import { LanguageText } from '../kit/LanguageText';
 import { Logo } from '../kit/Logo';
 import { useVeskapp } from '../kit/useVeskapp';
+import { useLook } from '../look';
 
 const LINKS = [
   { code: 'uye_ol', pageType: 'register', page: 'sayfalar.uye_ol' },
@@ -17,6 +18,7 @@ const LINKS = [
 // The members-only wall until its sign-in form lands: the logo and the shop's web-page links.
 export function FullPageLoginScreen() {
   const veskapp = useVeskapp();
+  const look = useLook();
   const dispatch = useDispatch<AppDispatch>();
   return (
     <MainContainer safeArea>
@@ -44,10 +46,7 @@ export function FullPageLoginScreen() {
               )
             }
           >
-            <LanguageText
-              code={link.code}
-              style={{ color: String(veskapp.style('primary', '#000')) }}
-            />
+            <LanguageText code={link.code} style={{ color: look.colour('primary') }} />
           </Pressable>
         ))}
       </View>

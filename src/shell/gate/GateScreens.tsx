@@ -4,6 +4,7 @@ import { openUrl } from '../../platform/openUrl';
 import { FullPageLoader } from '../frame/FullPageLoader';
 import { MainContainer } from '../frame/MainContainer';
 import { useVeskapp } from '../kit/useVeskapp';
+import { useLook } from '../look';
 
 export function LoaderScreen() {
   return <MainContainer safeArea loader error={false} />;
@@ -17,9 +18,10 @@ export function ErrorScreen() {
 /** The shop's maintenance text. */
 export function ConstructionScreen() {
   const veskapp = useVeskapp();
+  const look = useLook();
   const { width } = useWindowDimensions();
   return (
-    <MainContainer safeArea backgroundColor={veskapp.style('construction_background')}>
+    <MainContainer safeArea backgroundColor={look.colour('construction_background')}>
       <FullPageLoader />
       <ScrollView
         showsVerticalScrollIndicator={false}

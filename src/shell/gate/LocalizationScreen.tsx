@@ -8,10 +8,12 @@ import { MainContainer } from '../frame/MainContainer';
 import { LanguageText } from '../kit/LanguageText';
 import { Logo } from '../kit/Logo';
 import { useVeskapp } from '../kit/useVeskapp';
+import { useLook } from '../look';
 
 // Until the pickers land: the first-run form stores the shop's defaults and restarts.
 export function LocalizationScreen() {
   const veskapp = useVeskapp();
+  const look = useLook();
   const dispatch = useDispatch<AppDispatch>();
   const save = () =>
     dispatch(
@@ -36,16 +38,13 @@ export function LocalizationScreen() {
           <Pressable
             testID="localization-next"
             onPress={save}
-            style={[
-              styles.button,
-              { backgroundColor: String(veskapp.style('success', '#2e9d5b')) },
-            ]}
+            style={[styles.button, { backgroundColor: look.colour('success') }]}
           >
             <LanguageText
               code="ileri"
               style={{
                 color: '#fff',
-                fontSize: Number(veskapp.style('font_size', 13)) + 2,
+                fontSize: look.size('font_size') + 2,
                 padding: 5,
                 fontWeight: '600',
               }}

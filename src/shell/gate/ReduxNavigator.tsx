@@ -20,6 +20,7 @@ import { ErrorScreen, ConstructionScreen, LoaderScreen } from './GateScreens';
 import { FullPageLoginScreen } from './FullPageLoginScreen';
 import { gateScreen, type LocalizationGate } from './gateLogic';
 import { LocalizationScreen } from './LocalizationScreen';
+import { themeLook } from '../look/themeLook';
 
 const FAVOURITES_DELAY_MS = 2000;
 
@@ -77,7 +78,7 @@ export function ReduxNavigator() {
   useEffect(() => exposeStore(store), [store]);
   useStart(setLocalization);
   // Keyed on the family, so a configuration refresh does not ask for the faces again.
-  const fontFamily = veskapp.theme('settings.root.font_family');
+  const fontFamily = themeLook(veskapp).setting('root.font_family');
   useEffect(() => loadShopFonts(fontFamily), [fontFamily]);
 
   const screen = gateScreen(

@@ -4,20 +4,20 @@ import { useDispatch, useSelector } from 'react-redux';
 import { cartSummaryAction } from '../../state/cart/cartActions';
 import type { AppDispatch, RootState } from '../../state/store/actions';
 import { VeskaText } from '../kit/VeskaText';
-import { useVeskapp } from '../kit/useVeskapp';
+import { useLook } from '../look';
 import { badgeText } from './headerLogic';
 
 /** The cart's total quantity as a pill over its parent's top-right corner. */
 export function CartBadge() {
   const dispatch = useDispatch<AppDispatch>();
   const quantity = useSelector((state: RootState) => state.cartSummary.totalQuantity());
-  const veskapp = useVeskapp();
+  const look = useLook();
   useEffect(() => {
     dispatch(cartSummaryAction());
   }, [dispatch]);
   const text = badgeText(quantity);
   if (text === undefined) return null;
-  const size = Number(veskapp.style('cart_badge_width', 18));
+  const size = look.size('cart_badge_width');
   return (
     <View
       testID="cart-badge"
@@ -27,14 +27,14 @@ export function CartBadge() {
           minWidth: size,
           height: size,
           borderRadius: size,
-          backgroundColor: String(veskapp.style('cart_badge_background', '#d00')),
+          backgroundColor: look.colour('cart_badge_background'),
         },
       ]}
     >
       <VeskaText
         style={{
-          color: String(veskapp.style('cart_badge_color', '#fff')),
-          fontSize: Number(veskapp.style('cart_badge_font_size', 11)),
+          color: look.colour('cart_badge_color'),
+          fontSize: look.size('cart_badge_font_size'),
         }}
       >
         {text}

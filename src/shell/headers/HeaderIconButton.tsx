@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
-import { useVeskapp } from '../kit/useVeskapp';
+import { useLook } from '../look';
 
 interface HeaderIconButtonProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -22,7 +22,7 @@ export function HeaderIconButton({
   testID,
   label,
 }: HeaderIconButtonProps) {
-  const veskapp = useVeskapp();
+  const look = useLook();
   return (
     <Pressable
       onPress={onPress}
@@ -33,8 +33,8 @@ export function HeaderIconButton({
     >
       <Ionicons
         name={icon}
-        size={Number(veskapp.style('header_title_size', 0)) + sizeOffset}
-        color={String(veskapp.style('header_text', '#000'))}
+        size={look.size('header_title_size') + sizeOffset}
+        color={look.colour('header_text')}
       />
     </Pressable>
   );

@@ -1,14 +1,14 @@
-import { Dimensions, Platform, type TextStyle } from 'react-native';
+import { Dimensions, type TextStyle } from 'react-native';
 import { getRouteParams } from '../../state/navigation/navigationService';
 import { services } from '../../state/services/registry';
 import type { HeaderTitleSpec } from '../../state/settings/screenDefinitions';
 import { LanguageText } from '../kit/LanguageText';
 import { Logo } from '../kit/Logo';
 import { VeskaText } from '../kit/VeskaText';
-import { useVeskapp } from '../kit/useVeskapp';
 import { SearchBoxInput, SearchBoxView } from '../placeholders/SearchBoxes';
 import { chooseTitle } from './headerLogic';
 import type { HeaderPieceProps } from './headerProps';
+import { useLook } from '../look';
 
 export interface HeaderTitleProps extends HeaderPieceProps {
   /** The header's title text: the route name. */
@@ -23,17 +23,17 @@ export function getDefinition(title: string): HeaderTitleSpec | false {
 
 /** The middle of a header: a title, the logo or a search box. */
 export function HeaderTitle(props: HeaderTitleProps) {
-  const veskapp = useVeskapp();
+  const look = useLook();
   const choice = chooseTitle(
     getRouteParams(props.route, 'headerTitle', false),
     getDefinition(props.title),
   );
   const style: TextStyle = {
-    color: String(veskapp.style('header_text', '#000')),
-    fontSize: Number(veskapp.style('header_title_size', 0)),
-    fontWeight: String(veskapp.style('header_title_weight', 700)) as TextStyle['fontWeight'],
+    color: look.colour('header_text'),
+    fontSize: look.size('header_title_size'),
+    fontWeight: look.weight('header_title_weight'),
     maxWidth: Dimensions.get('window').width * 0.6,
-    textAlign: Platform.OS === 'ios' ? 'center' : 'left',
+    textAlign: services().device.os === 'ios' ? 'center' : 'left',
   };
   switch (choice.kind) {
     case 'dash':
@@ -51,8 +51,8 @@ export function HeaderTitle(props: HeaderTitleProps) {
     case 'logo':
       return (
         <Logo
-          maxWidth={Number(veskapp.style('header_logo_max_width', 0))}
-          maxHeight={Number(veskapp.style('header_logo_max_height', 0)) - 5}
+          maxWidth={look.size('header_logo_max_width')}
+          maxHeight={look.size('header_logo_max_height') - 5}
         />
       );
     case 'search-view':

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, type ImageProps, type ImageStyle } from 'react-native';
 import { isTruthy } from '../../state/facade/helpers';
 import { cornersFrom, drawnSize, loadedSize, type CornerRadius, type Size } from './scalableSize';
-import { useVeskapp } from './useVeskapp';
+import { useLook } from '../look/useLook';
 
 export interface ScalableImageProps extends Omit<ImageProps, 'source' | 'width' | 'style'> {
   source: { uri: string };
@@ -18,7 +18,7 @@ export interface ScalableImageProps extends Omit<ImageProps, 'source' | 'width' 
 export function ScalableImage(props: ScalableImageProps) {
   const { source, width, maxWidth, type, customRadius, backgroundStatus, style, ...imageProps } =
     props;
-  const veskapp = useVeskapp();
+  const look = useLook();
   const [loaded, setLoaded] = useState<{ uri: string; size: Size | undefined }>();
   const uri = source?.uri;
 
@@ -39,17 +39,16 @@ export function ScalableImage(props: ScalableImageProps) {
   }, [uri, width, maxWidth]);
 
   const size = drawnSize({ width, maxWidth, type }, loaded?.uri === uri ? loaded.size : undefined);
-  const look: ImageStyle = {
+  const drawn: ImageStyle = {
     ...style,
     ...size,
-    ...cornersFrom(customRadius, Number(veskapp.style('images_border_radius', 0))),
+    ...cornersFrom(customRadius, look.size('images_border_radius')),
   };
   if (
     (backgroundStatus === undefined || isTruthy(backgroundStatus)) &&
-    veskapp.style('images_background_status', 'show') === 'show'
+    look.text('images_background_status') === 'show'
   ) {
-    const background = veskapp.style('images_background');
-    if (isTruthy(background)) look.backgroundColor = String(background);
+    drawn.backgroundColor = look.colour('images_background');
   }
-  return <Image {...imageProps} source={source} resizeMode="contain" style={look} />;
+  return <Image {...imageProps} source={source} resizeMode="contain" style={drawn} />;
 }

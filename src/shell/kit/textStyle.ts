@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 import { isTruthy } from '../../state/facade/helpers';
 import type { Veskapp } from '../../state/facade/veskapp';
 import { fontFileFor } from '../../state/settings/fonts';
+import { themeLook } from '../look/themeLook';
 
 export type TextStyleInput = Omit<TextStyle, 'fontWeight'> & { fontWeight?: string | number };
 
@@ -22,14 +23,15 @@ export function veskaTextStyle(
   style: TextStyleInput | undefined,
   facade: FacadeLookups,
 ): TextStyle {
+  const look = themeLook(facade);
   const result: Record<string, unknown> = { ...(style ?? {}) };
-  const weight = isTruthy(result.fontWeight) ? result.fontWeight : facade.style('font_weight', 400);
-  if (!isTruthy(result.fontSize)) result.fontSize = Number(facade.style('font_size', 13));
-  if (!isTruthy(result.color)) result.color = facade.style('text', '#000');
+  const weight = isTruthy(result.fontWeight) ? result.fontWeight : look.weight('font_weight');
+  if (!isTruthy(result.fontSize)) result.fontSize = look.size('font_size');
+  if (!isTruthy(result.color)) result.color = look.colour('text');
   const weightText = String(weight);
   result.fontWeight = weightText;
-  const family = facade.theme('settings.root.font_family');
-  if (isTruthy(family)) {
+  const family = look.setting('root.font_family');
+  if (family !== '') {
     const face = fontFileFor(family, weightNumber(weightText));
     if (face) {
       // The face file carries the weight; asking for it again makes browsers fake a bolder one.

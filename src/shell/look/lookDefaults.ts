@@ -9,14 +9,60 @@ export const LOOK_DEFAULTS = {
     success: '#2e9d5b',
     danger: '#d23f3f',
     dark: '#333333',
-    text: '#000000',
+    text: '#000',
+    secondary_text: '#999999',
     background: '#ffffff',
     content_background: '#ffffff',
+    construction_background: '#ffffff',
     spinner_color: '#333333',
+    images_background: 'transparent',
 
     // shell: headers, tab bar, badge
+    header_background: '#ffffff',
+    header_text: '#000000',
+    header_border_color: 'transparent',
+    bottom_tab_background: '#ffffff',
+    bottom_tab_active_background: '#ffffff',
+    bottom_tab_color: '#777777',
+    bottom_tab_active_color: '#000000',
+    bottom_tab_icon_color: '#777777',
+    bottom_tab_active_icon_color: '#000000',
+    bottom_tab_border_color: '#dddddd',
+    cart_badge_background: '#dd0000',
+    cart_badge_color: '#ffffff',
 
     // page builder
+    group_title_color: '#222222',
+    group_title_border_color: 'transparent',
+    group_title_button_color: '#222222',
+    group_tab_background: '#ffffff',
+    group_tab_active_background: '#ffffff',
+    group_tab_border: '#dddddd',
+    group_tab_active_border: '#000000',
+    group_tab_text: '#666666',
+    group_tab_active_text: '#000000',
+    quantity_input_background: '#ffffff',
+    quantity_input_border_color: '#dddddd',
+    quantity_input_text_color: '#333333',
+    quantity_input_active_text_color: '#000000',
+    product_showcase_background: '#ffffff',
+    product_showcase_border_color: 'transparent',
+    product_showcase_title_color: '#000000',
+    product_showcase_text_color: '#000000',
+    product_showcase_list_price_color: '#000000',
+    product_showcase_discount_rate_price_color: '#000000',
+    product_showcase_price_color: '#000000',
+    product_showcase_cart_price_color: '#000000',
+    product_showcase_cart_btn_background: '#000000',
+    product_showcase_cart_btn_text_color: '#ffffff',
+    product_free_shipping_background: '#2e9d5b',
+    product_free_shipping_text_color: '#ffffff',
+    product_rating_text_color: '#333333',
+    product_rating_icon_color: '#dddddd',
+    product_rating_icon_active_color: '#f5a623',
+    product_favorite_background: '#ffffff',
+    product_favorite_icon_color: '#333333',
+    product_favorite_active_icon_color: '#e53935',
 
     // product page
 
@@ -30,10 +76,63 @@ export const LOOK_DEFAULTS = {
     // app-wide
     font_size: 13,
     spinner_size: 35,
+    images_border_radius: 0,
 
     // shell: headers, tab bar, badge
+    header_title_size: 16,
+    header_border_size: 0,
+    header_logo_max_width: 150,
+    header_logo_max_height: 50,
+    bottom_tab_height: 60,
+    bottom_tab_icon_size: 20,
+    bottom_tab_icon_margin: 0,
+    bottom_tab_text_size: 11,
+    bottom_tab_text_margin: 4,
+    bottom_tab_border_width: 1,
+    cart_badge_width: 18,
+    cart_badge_font_size: 11,
+    toast_top_offset: 30,
+    toast_bottom_offset: 30,
 
     // page builder
+    group_module_padding: 10,
+    group_margin_between_modules: 10,
+    group_module_showcase_margin: 5,
+    group_headline_padding: 0,
+    group_title_size: 16,
+    group_title_description_size: 12,
+    group_title_button_size: 12,
+    group_title_vertical_padding: 10,
+    group_title_horizontal_padding: 15,
+    group_title_border_size: 0,
+    group_tab_font_size: 13,
+    group_tab_height: 44,
+    quantity_input_width: 100,
+    quantity_input_height: 34,
+    quantity_input_text_size: 14,
+    quantity_input_border_size: 1,
+    quantity_input_border_radius: 0,
+    product_showcase_padding: 0,
+    product_showcase_image_padding: 0,
+    product_showcase_item_margin: 5,
+    product_showcase_border_size: 0,
+    product_showcase_border_radius: 0,
+    product_showcase_image_radius: 0,
+    product_showcase_tag_width_rate: 0,
+    product_showcase_title_size: 13,
+    product_showcase_text_size: 12,
+    product_showcase_list_price_size: 13,
+    product_showcase_discount_rate_price_size: 13,
+    product_showcase_price_size: 13,
+    product_showcase_cart_price_size: 13,
+    product_showcase_cart_btn_height: 36,
+    product_showcase_cart_btn_border_radius: 0,
+    product_showcase_cart_btn_text_size: 13,
+    product_free_shipping_width: 70,
+    product_free_shipping_height: 20,
+    product_free_shipping_text_size: 10,
+    product_favorite_icon_width: 30,
+    product_favorite_icon_size: 16,
 
     // product page
 
@@ -48,6 +147,52 @@ export const LOOK_DEFAULTS = {
     font_weight: '400',
 
     // shell: headers, tab bar, badge
+    header_title_weight: '700',
+    bottom_tab_text_weight: '400',
+
+    // page builder
+    product_showcase_title_weight: '400',
+    product_showcase_text_weight: '400',
+    product_showcase_list_price_weight: '400',
+    product_showcase_discount_rate_price_weight: '400',
+    product_showcase_price_weight: '400',
+    product_showcase_cart_price_weight: '400',
+    product_showcase_cart_btn_text_weight: '500',
+
+    // product page
+
+    // cart and checkout
+
+    // catalogue
+
+    // account and marketing
+  } as Record<string, FontWeight>,
+  /** Styles read as words: switches, positions, alignments. */
+  texts: {
+    // app-wide
+    images_background_status: 'show',
+
+    // shell: headers, tab bar, badge
+    toast_position: 'top',
+
+    // page builder
+    group_title_text_align: 'left',
+    product_showcase_text_align: 'left',
+
+    // product page
+
+    // cart and checkout
+
+    // catalogue
+
+    // account and marketing
+  } as Record<string, string>,
+  /** Texts of the theme's settings record, by dotted path below "settings". */
+  settings: {
+    // app-wide
+    'root.status_bar': 'dark-content',
+
+    // shell: headers, tab bar, badge
 
     // page builder
 
@@ -58,7 +203,7 @@ export const LOOK_DEFAULTS = {
     // catalogue
 
     // account and marketing
-  } as Record<string, FontWeight>,
+  } as Record<string, string>,
 };
 
 export type FontWeight =
@@ -69,4 +214,6 @@ export const KIND_DEFAULTS = {
   colour: 'transparent',
   size: 0,
   weight: '400' as FontWeight,
+  text: '',
+  align: 'left' as 'left' | 'center' | 'right',
 };

@@ -13,6 +13,7 @@ import { badgeText } from '../headers/headerLogic';
 import { LanguageText } from '../kit/LanguageText';
 import { useVeskapp } from '../kit/useVeskapp';
 import { useScreenTable } from '../composition/ScreenTable';
+import { themeLook, type ThemeLook } from '../look/themeLook';
 import { renderNavigator } from './renderNavigator';
 import { TABS, tabBarHeight, tabBarHidden, type StackName, type TabSpec } from './routes';
 
@@ -40,11 +41,9 @@ const STACK_NAVIGATORS: Readonly<Record<StackName, () => ReturnType<typeof rende
   UserStack: UserStackNavigator,
 };
 
-function TabIcon({ tab, focused, veskapp }: { tab: TabSpec; focused: boolean; veskapp: Veskapp }) {
-  const color = String(
-    veskapp.style(focused ? 'bottom_tab_active_icon_color' : 'bottom_tab_icon_color', '#000'),
-  );
-  const size = Number(veskapp.style('bottom_tab_icon_size', 20)) + tab.icon.extraSize;
+function TabIcon({ tab, focused, look }: { tab: TabSpec; focused: boolean; look: ThemeLook }) {
+  const color = look.colour(focused ? 'bottom_tab_active_icon_color' : 'bottom_tab_icon_color');
+  const size = look.size('bottom_tab_icon_size') + tab.icon.extraSize;
   const Font = tab.icon.font === 'MaterialIcons' ? MaterialIcons : SimpleLineIcons;
   return (
     <View testID={`tab-icon-${tab.route}`}>
@@ -55,9 +54,9 @@ function TabIcon({ tab, focused, veskapp }: { tab: TabSpec; focused: boolean; ve
 
 /** The five tabs, each a stack of its own. */
 export function TabNavigator({ veskapp }: { veskapp: Veskapp }) {
-  const style = (key: string) => veskapp.style(key, undefined) as string | number | undefined;
+  const look = themeLook(veskapp);
   const os = services().device.os;
-  const barHeight = tabBarHeight(Number(style('bottom_tab_height') ?? 60), hasNotch());
+  const barHeight = tabBarHeight(look.size('bottom_tab_height'), hasNotch());
   const dispatch = useDispatch<AppDispatch>();
   const quantity = useSelector((state: RootState) => state.cartSummary.totalQuantity());
   // The tab bar draws each icon twice (focused and not) and cross-fades them, so the cart
@@ -65,16 +64,16 @@ export function TabNavigator({ veskapp }: { veskapp: Veskapp }) {
   useEffect(() => {
     dispatch(cartSummaryAction());
   }, [dispatch]);
-  const badgeSize = Number(style('cart_badge_width') ?? 18);
+  const badgeSize = look.size('cart_badge_width');
   const badgeStyle = {
     minWidth: badgeSize,
     height: badgeSize,
     borderRadius: badgeSize,
     lineHeight: badgeSize,
     paddingHorizontal: 2,
-    backgroundColor: style('cart_badge_background') as string,
-    color: style('cart_badge_color') as string,
-    fontSize: Number(style('cart_badge_font_size') ?? 11),
+    backgroundColor: look.colour('cart_badge_background'),
+    color: look.colour('cart_badge_color'),
+    fontSize: look.size('cart_badge_font_size'),
   };
   return (
     <Tab.Navigator id={undefined} screenOptions={{ headerShown: false }}>
@@ -86,37 +85,33 @@ export function TabNavigator({ veskapp }: { veskapp: Veskapp }) {
           options={({ route }) => {
             const hidden = tabBarHidden(getFocusedRouteNameFromRoute(route) ?? '', os);
             const label = (focused: boolean): TextStyle => ({
-              color: String(style(focused ? 'bottom_tab_active_color' : 'bottom_tab_color')),
-              fontSize: Number(style('bottom_tab_text_size')),
-              marginBottom: Number(style('bottom_tab_text_margin') ?? 0),
-              fontWeight: String(
-                style('bottom_tab_text_weight') ?? '400',
-              ) as TextStyle['fontWeight'],
+              color: look.colour(focused ? 'bottom_tab_active_color' : 'bottom_tab_color'),
+              fontSize: look.size('bottom_tab_text_size'),
+              marginBottom: look.size('bottom_tab_text_margin'),
+              fontWeight: look.weight('bottom_tab_text_weight'),
               textAlign: 'center',
             });
             return {
               tabBarButtonTestID: `tab-${tab.route}`,
-              tabBarActiveBackgroundColor: style('bottom_tab_active_background') as string,
-              tabBarInactiveBackgroundColor: style('bottom_tab_background') as string,
+              tabBarActiveBackgroundColor: look.colour('bottom_tab_active_background'),
+              tabBarInactiveBackgroundColor: look.colour('bottom_tab_background'),
               tabBarLabel: ({ focused }) => (
                 <LanguageText code={tab.label} style={label(focused)} numberOfLines={1} />
               ),
-              tabBarIcon: ({ focused }) => (
-                <TabIcon tab={tab} focused={focused} veskapp={veskapp} />
-              ),
+              tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} look={look} />,
               ...(tab.badge
                 ? { tabBarBadge: badgeText(quantity), tabBarBadgeStyle: badgeStyle }
                 : {}),
               tabBarIconStyle: {
-                marginBottom: Number(style('bottom_tab_icon_margin') ?? 0),
+                marginBottom: look.size('bottom_tab_icon_margin'),
                 padding: 0,
               },
               tabBarStyle: hidden
                 ? { display: 'none' }
                 : {
                     height: barHeight,
-                    borderTopWidth: Number(style('bottom_tab_border_width') ?? 0) / 3,
-                    borderTopColor: style('bottom_tab_border_color') as string,
+                    borderTopWidth: look.size('bottom_tab_border_width') / 3,
+                    borderTopColor: look.colour('bottom_tab_border_color'),
                   },
             };
           }}

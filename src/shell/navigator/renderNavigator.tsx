@@ -1,6 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { Veskapp } from '../../state/facade/veskapp';
 import { screenFrom, type ScreenTable } from '../composition/ScreenTable';
+import { themeLook } from '../look/themeLook';
+import { services } from '../../state/services/registry';
 import { routeIdOf } from '../../state/navigation/navigationService';
 import { HeaderLeft } from '../headers/HeaderLeft';
 import { HeaderRight } from '../headers/HeaderRight';
@@ -25,26 +27,27 @@ export function screenOptions(
   pieces: Pieces,
 ): StackNavigationOptions {
   const { presentation } = declaration;
-  const style = (key: string) => veskapp.style(key, undefined) as string | undefined;
+  const look = themeLook(veskapp);
   const piece = { ...pieces, presentation };
   return {
     headerShown: declaration.headerShown,
     presentation,
     headerMode: 'screen',
     headerStyle: {
-      backgroundColor: style('header_background'),
+      backgroundColor: look.colour('header_background'),
       height: 100,
       shadowOpacity: 0,
       elevation: 0,
     },
     headerShadowVisible: false,
-    headerTintColor: style('header_text'),
+    headerTintColor: look.colour('header_text'),
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',
-    headerTitleAlign: 'center',
+    // Android puts its titles at the start, iOS in the middle.
+    headerTitleAlign: services().device.os === 'ios' ? 'center' : 'left',
     cardStyle: {
-      borderTopColor: style('header_border_color'),
-      borderTopWidth: Number(veskapp.style('header_border_size', 0)) / 3,
+      borderTopColor: look.colour('header_border_color'),
+      borderTopWidth: look.size('header_border_size') / 3,
     },
     headerLeft: () => <HeaderLeft {...piece} />,
     headerTitle: ({ children }) => <HeaderTitle {...piece} title={children} />,

@@ -6,17 +6,16 @@ import { remotePageAction } from '../../state/remotePage/remotePageReducer';
 import type { AppDispatch, RootState } from '../../state/store/actions';
 import { LanguageText } from '../kit/LanguageText';
 import { VeskaText } from '../kit/VeskaText';
-import { useVeskapp } from '../kit/useVeskapp';
+import { useLook } from '../look';
 import { Iframe } from './Iframe';
 
 /** The open remote-page request in a sliding full-screen modal. */
 export function RemotePageModal() {
   const remotePage = useSelector((state: RootState) => state.remotePageReducer);
   const dispatch = useDispatch<AppDispatch>();
-  const veskapp = useVeskapp();
+  const look = useLook();
   if (remotePage.status !== 'open') return null;
   const request = remotePage.data;
-  const color = (key: string) => String(veskapp.style(key, ''));
   const onClose = () => {
     if (request.onClose) request.onClose();
     dispatch(remotePageAction('close'));
@@ -25,24 +24,24 @@ export function RemotePageModal() {
     // The system back button leaves it open: only its own control or an event rule closes it.
     <Modal visible animationType="slide" onRequestClose={() => undefined}>
       <SafeAreaView
-        style={[styles.fill, { backgroundColor: color('header_background') }]}
+        style={[styles.fill, { backgroundColor: look.colour('header_background') }]}
         testID="remote-page-modal"
       >
         <View
           style={[
             styles.bar,
             {
-              backgroundColor: color('header_background'),
-              borderBottomColor: color('header_border_color'),
-              borderBottomWidth: Number(veskapp.style('header_border_size', 0)) / 3,
+              backgroundColor: look.colour('header_background'),
+              borderBottomColor: look.colour('header_border_color'),
+              borderBottomWidth: look.size('header_border_size') / 3,
             },
           ]}
         >
           <Pressable style={[styles.side, styles.back]} onPress={onClose} testID="remote-page-back">
-            <FontAwesome name="angle-left" size={25} color={color('header_text')} />
+            <FontAwesome name="angle-left" size={25} color={look.colour('header_text')} />
             <LanguageText
               code="geri"
-              style={{ fontSize: 15, color: color('header_text'), marginLeft: 7 }}
+              style={{ fontSize: 15, color: look.colour('header_text'), marginLeft: 7 }}
             />
           </Pressable>
           <View style={styles.middle}>
@@ -50,7 +49,7 @@ export function RemotePageModal() {
               style={{
                 fontSize: 17,
                 fontWeight: '600',
-                color: color('header_text'),
+                color: look.colour('header_text'),
                 textAlign: 'center',
               }}
             >
@@ -59,7 +58,7 @@ export function RemotePageModal() {
           </View>
           <View style={styles.side} />
         </View>
-        <View style={[styles.fill, { backgroundColor: color('content_background') }]}>
+        <View style={[styles.fill, { backgroundColor: look.colour('content_background') }]}>
           <Iframe key={request.url} pageType={request.pageType} url={request.url} />
         </View>
       </SafeAreaView>
