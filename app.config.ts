@@ -48,6 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           recordAudioAndroid: false,
         },
       ],
+      '@react-native-community/datetimepicker',
     ],
     extra: { buildEnvironment },
   };

@@ -141,3 +141,6 @@ jest.mock('./src/platform/codeScanner', () => {
     useCameraAccess: jest.fn(() => true),
   };
 });
+
+// The sheet library's own stand-in: panels draw their content in place.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

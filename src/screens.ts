@@ -1,6 +1,7 @@
 import { SearchBarcodeScreen } from './catalogue/barcode/SearchBarcodeScreen';
 import { HomeScreen } from './pages/shell/HomeScreen';
 import type { FeatureModules } from './pages/modules/moduleTable';
+import { ProductScreen } from './product/page/ProductScreen';
 import type { ScreenTable } from './shell/composition/ScreenTable';
 import { LocalizationScreen } from './shell/gate/LocalizationScreen';
 import { AccountScreen } from './shell/placeholders/AccountScreen';
@@ -18,6 +19,7 @@ export const screenTable: ScreenTable = {
   UserLocalization: LocalizationScreen,
 
   // product page
+  Product: ProductScreen,
 
   // cart and checkout
 

@@ -5,6 +5,8 @@ import { imageRoutes } from './images';
 import { mobileAppRoutes } from './mobileApp';
 import { moduleRoutes, pageImageRoutes, pageVideoRoutes } from './modules';
 import { pageRoutes } from './pages';
+import { productWebRoutes } from './productDetails';
+import { loadFixtures } from '../fixtures';
 import { userRoutes } from './user';
 import { visitorRoutes } from './visitor';
 
@@ -24,4 +26,5 @@ export const webRoutes: WebRoutes = {
   ...pageRoutes(),
   ...pageImageRoutes(),
   ...pageVideoRoutes,
+  ...productWebRoutes(loadFixtures()),
 };

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { ApiRoutes, ShopContext, WebRoute, WebRoutes } from '../types';
 import type { Session } from '../sessions';
 import { customerOf } from './mobileApp';
+import { forDealer, productRecordOf } from './productDetails';
 import { field, formatTl, listItemOf, productById, refused, type ShopProduct } from './shopData';
 
 const PAGES = ['home', 'account', 'login', 'cart', 'product'] as const;
@@ -61,9 +62,9 @@ export function pageOf(
   );
   let pageData: unknown = {};
   if (page === 'product') {
-    const product = productById(shop, id);
-    if (!product) return refused('Ürün bulunamadı.');
-    pageData = { ...listItemOf(product), kargolanma_suresi: '1-3 iş günü' };
+    const record = productRecordOf(shop, id);
+    if (!record) return refused('Ürün bulunamadı.');
+    pageData = customer?.bayi_durumu ? forDealer(record) : record;
   }
   return { status: 'success', groups, page_data: resolveBase(pageData, shop) };
 }

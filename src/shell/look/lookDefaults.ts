@@ -65,6 +65,24 @@ export const LOOK_DEFAULTS = {
     product_favorite_active_icon_color: '#e53935',
 
     // product page
+    product_detail_text_color: '#22262a',
+    product_detail_border_color: '#e3e6ea',
+    product_detail_bottom_background: '#ffffff',
+    product_detail_list_price_color: '#8a9099',
+    product_detail_discount_rate_price_color: '#d23f3f',
+    product_detail_price_color: '#22262a',
+    product_detail_cart_price_color: '#2e9d5b',
+    product_detail_cart_btn_background: '#1f6feb',
+    product_detail_cart_btn_text_color: '#ffffff',
+    product_detail_variant_title_color: '#22262a',
+    product_detail_variant_text_color: '#22262a',
+    product_detail_variant_bg_color: '#ffffff',
+    product_detail_variant_border_color: '#d0d4d9',
+    product_detail_variant_active_bg_color: '#22262a',
+    product_detail_variant_active_text_color: '#ffffff',
+    product_detail_variant_stock_out_border_color: '#c4c8cd',
+    product_detail_variant_stock_out_text_color: '#a0a5ab',
+    product_detail_variant_stock_out_line_color: '#c4c8cd',
 
     // cart and checkout
 
@@ -135,6 +153,23 @@ export const LOOK_DEFAULTS = {
     product_favorite_icon_size: 16,
 
     // product page
+    product_detail_padding: 15,
+    product_detail_border_size: 2,
+    bottom_safe_area_padding: 25,
+    product_detail_bottom_height: 85,
+    product_detail_text_size: 13,
+    product_detail_list_price_size: 12,
+    product_detail_discount_rate_price_size: 12,
+    product_detail_price_size: 18,
+    product_detail_cart_price_size: 15,
+    product_detail_cart_btn_border_radius: 6,
+    product_detail_cart_btn_text_size: 15,
+    product_detail_variant_padding: 8,
+    product_detail_variant_title_size: 13,
+    product_detail_variant_text_size: 13,
+    product_detail_variant_max_width: 160,
+    product_detail_variant_border_width: 2,
+    product_detail_variant_border_radius: 6,
 
     // cart and checkout
 
@@ -197,6 +232,14 @@ export const LOOK_DEFAULTS = {
     // page builder
 
     // product page
+    product_detail_text_weight: '400',
+    product_detail_list_price_weight: '400',
+    product_detail_discount_rate_price_weight: '600',
+    product_detail_price_weight: '700',
+    product_detail_cart_price_weight: '600',
+    product_detail_cart_btn_text_weight: '600',
+    product_detail_variant_title_weight: '600',
+    product_detail_variant_text_weight: '500',
 
     // cart and checkout
 

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { ScrollHeaderNavigation } from '../../pages/shell/ScrollHeader';
+import { VPatternGroups } from '../../pages/shell/VPatternGroups';
+import { useVeskapp } from '../../shell/kit';
+import { ProductDetailCart } from '../cart/ProductDetailCart';
+import { isLoaded } from '../productFacts';
+import type { PendingCartItem, ProductRecord } from '../productTypes';
+import { getCartInfo } from './getCartInfo';
+import {
+  EMPTY_PENDING,
+  mergePending,
+  mergeSpecialFields,
+  pendingAfterLoad,
+  withBundle,
+} from './pendingCartItem';
+import { ProductNotFound } from './ProductNotFound';
+import { PRODUCT_SECTIONS } from './productSections';
+import type { PendingChanges } from './sectionTypes';
+
+export interface ProductPageProps {
+  id: number | string;
+  navigation: ScrollHeaderNavigation;
+}
+
+/** One product: its record from page "product", the customer's choices and the add bar. */
+export function ProductPage({ id, navigation }: ProductPageProps) {
+  const veskapp = useVeskapp();
+  const [record, setRecord] = useState<ProductRecord>({});
+  const [notFound, setNotFound] = useState(false);
+  const [pending, setPending] = useState<PendingCartItem>(EMPTY_PENDING);
+  // The bar asks at press time: it must see the choices of that moment.
+  const latest = useRef({ record, pending });
+  useEffect(() => {
+    latest.current = { record, pending };
+  });
+
+  const setPageData = useCallback((data: unknown) => {
+    // A success without a product record is as good as no product.
+    if (!isLoaded(data)) {
+      setNotFound(true);
+      return;
+    }
+    const next = data as ProductRecord;
+    setRecord(next);
+    setPending((held) => pendingAfterLoad(held, next));
+  }, []);
+  const hasError = useCallback(() => setNotFound(true), []);
+
+  const changes = useMemo<PendingChanges>(
+    () => ({
+      changeQuantity: (quantity) => setPending((held) => mergePending(held, { quantity })),
+      changeVariant: (part) => setPending((held) => mergePending(held, part)),
+      changeSpecialField: (part) => setPending((held) => mergeSpecialFields(held, part)),
+      changeBundle: (part) => setPending((held) => withBundle(held, part.bundle)),
+    }),
+    [],
+  );
+  const cartInfo = useCallback(
+    (checkVariantStatus = true) =>
+      getCartInfo(
+        latest.current.record,
+        latest.current.pending,
+        veskapp.translate,
+        checkVariantStatus,
+      ),
+    [veskapp],
+  );
+
+  if (notFound) return <ProductNotFound navigation={navigation} />;
+  return (
+    <VPatternGroups
+      pagePrefix="product"
+      contentId={id}
+      scrollHeader={{ title: record.adi, navigation }}
+      setPageData={setPageData}
+      onError={hasError}
+      hasBottomChildren
+      bottomChildren={() => (
+        <ProductDetailCart
+          record={record}
+          pending={pending}
+          changeVariant={changes.changeVariant}
+          getCartInfo={cartInfo}
+        />
+      )}
+    >
+      <View testID="product-sections">
+        {PRODUCT_SECTIONS.map(({ name, Section }) =>
+          Section ? <Section key={name} record={record} pending={pending} {...changes} /> : null,
+        )}
+      </View>
+    </VPatternGroups>
+  );
+}

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { loadFixtures } from '../../../demo-shop/fixtures';
+import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { shopPerFile } from '../../test-support/shopClient';
+import type { ProductSectionProps } from './sectionTypes';
+import { ProductScreen } from './ProductScreen';
+
+// A probe in the first slot records what every section is handed.
+const seen: ProductSectionProps[] = [];
+jest.mock('./productSections', () => {
+  const actual = jest.requireActual('./productSections');
+  const probe = (props: ProductSectionProps) => {
+    seen.push(props);
+    return null;
+  };
+  return {
+    PRODUCT_SECTIONS: [{ name: 'Probe', Section: probe }, ...actual.PRODUCT_SECTIONS.slice(1)],
+  };
+});
+
+const env = shopPerFile();
+const fixtures = loadFixtures();
+const navigation = {
+  goBack: jest.fn(),
+  getState: () => undefined,
+  reset: jest.fn(),
+  navigate: jest.fn(),
+};
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const last = () => seen[seen.length - 1];
+const addCalls = () =>
+  env.shop.calls.filter((call) => call.path === '/Cart/add').map((call) => call.body);
+
+beforeEach(() => {
+  seen.length = 0;
+  env.shop.calls.length = 0;
+  // The preset's image loader mock predates the promise form that Image.getSize now calls.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(800, 400));
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  (Toast.show as jest.Mock).mockClear();
+});
+
+function openProduct(id: unknown) {
+  return renderWithStore(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ProductScreen route={{ name: 'Product', params: { id } }} navigation={navigation} />
+    </SafeAreaProvider>,
+    { configs: fixtures.configs, theme: fixtures.theme },
+    env.client.store,
+  );
+}
+
+async function loaded() {
+  await waitFor(() => expect(screen.getByTestId('product-cart-bar')).toBeTruthy());
+  await act(() => env.client.idle());
+}
+
+test('the defaults are held at first draw: colour and its default size, not by hand', async () => {
+  openProduct(42);
+  await loaded();
+  expect(last().pending).toMatchObject({
+    status: false,
+    variants: [12, 22],
+    stock: 6,
+    barcode: '8690000004222',
+    priceDiff: true,
+    quantity: 1,
+    bundle: [
+      { id: 9031, variants: [4] },
+      { id: 9047, variants: [] },
+    ],
+  });
+  expect(screen.getByTestId('product-bar-sale')).toHaveTextContent('559,20 TL');
+});
+
+test('a colour tap refills the size default; a size tap reports that size', async () => {
+  openProduct(42);
+  await loaded();
+  fireEvent.press(screen.getByTestId('variant-chip-0-7'));
+  expect(last().pending).toMatchObject({
+    status: true,
+    variants: [7, 32],
+    stock: 5,
+    priceDiff: false,
+  });
+  expect(screen.getByTestId('product-bar-sale')).toHaveTextContent('516,35 TL');
+  fireEvent.press(screen.getByTestId('variant-chip-1-33'));
+  expect(last().pending).toMatchObject({ variants: [7, 33], stock: 2, barcode: '8690000004233' });
+});
+
+test('a product the shop does not know shows the not-found view', async () => {
+  openProduct(99999);
+  await waitFor(() => expect(screen.getByTestId('product-not-found')).toBeTruthy());
+  expect(screen.getByText('-')).toBeTruthy();
+});
+
+test('a plain product adds at once with its quantity as text', async () => {
+  openProduct(1);
+  await loaded();
+  fireEvent.press(screen.getByTestId('product-add'));
+  await waitFor(() =>
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Ürün sepetinize eklendi.' }),
+  );
+  expect(addCalls()).toEqual([{ id: 1, quantity: '1', special_field_v2: {}, bundle: [] }]);
+});

@@ -1,0 +1,96 @@
+import { quantityForCart } from '../../pages/quantity/quantityRules';
+import type { Replacement } from '../../state/facade/translate';
+import { textOf } from '../../pages/parse';
+import { isTruthy } from '../../state/facade/helpers';
+import {
+  bundleMembersOf,
+  hasSpecialFields,
+  hasVariants,
+  isBundle,
+  isLoaded,
+  specialFieldsOf,
+} from '../productFacts';
+import type {
+  AddToCartCheck,
+  PendingCartItem,
+  ProductCartRequest,
+  ProductRecord,
+  VariantId,
+} from '../productTypes';
+import { levelCount } from '../variants/variantWalk';
+
+export type Translate = (code: string, replacements?: readonly Replacement[]) => string;
+
+/** "variant_N" and "variant_id_N" for each chosen level N from 1, both the level's value ID. */
+export function variantPairs(variants: readonly VariantId[]): Record<string, VariantId> {
+  const pairs: Record<string, VariantId> = {};
+  variants.forEach((id, index) => {
+    pairs[`variant_${index + 1}`] = id;
+    pairs[`variant_id_${index + 1}`] = id;
+  });
+  return pairs;
+}
+
+const isEmptyValue = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  ((typeof value === 'string' || Array.isArray(value)) && value.length === 0);
+
+/**
+ * The add request from the customer's choices, or why it may not go yet. The quantity goes
+ * out as text with its first "," as the decimal point.
+ */
+export function getCartInfo(
+  record: ProductRecord,
+  pending: PendingCartItem,
+  translate: Translate,
+  checkVariantStatus = true,
+): AddToCartCheck {
+  const data: ProductCartRequest = {
+    id: record.ID as number | string,
+    quantity: quantityForCart(pending.quantity),
+    special_field_v2: {},
+    bundle: [],
+  };
+  const refuse = (message: string): AddToCartCheck => ({
+    status: false,
+    showVariantBox: false,
+    message,
+    data,
+  });
+  const variants = hasVariants(record);
+  if (variants) Object.assign(data, variantPairs(pending.variants));
+
+  if (hasSpecialFields(record)) {
+    for (const field of specialFieldsOf(record)) {
+      const key = String(field.ID);
+      const value = pending.specialFields[key];
+      if (isTruthy(field.zorunlu) && isEmptyValue(value)) {
+        return refuse(translate('ozel_alan_uyari', [{ find: 'x', replace: textOf(field.adi) }]));
+      }
+      if (value !== undefined) data.special_field_v2[key] = value;
+    }
+  }
+
+  if (isBundle(record)) {
+    const members = bundleMembersOf(record);
+    // A member whose picker is drawn must have every level chosen, else it would go out
+    // as a bare "id" and the shop would pick for the customer.
+    const unchosen = members.some((member, index) => {
+      if (!isLoaded(member) || !hasVariants(member)) return false;
+      const entry = pending.bundle[index];
+      return !entry || entry.variants.length < levelCount(member.varyantlar);
+    });
+    if (pending.bundle.length !== members.length || unchosen) {
+      return refuse(translate('sepete_ekle_uyari'));
+    }
+    for (const entry of pending.bundle) {
+      data.bundle.push({ id: entry.id, ...variantPairs(entry.variants) });
+    }
+  }
+
+  if (variants && !pending.status && checkVariantStatus) {
+    return { status: false, showVariantBox: true, message: '', data };
+  }
+  return { status: true, showVariantBox: false, message: '', data };
+}
