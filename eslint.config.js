@@ -15,4 +15,8 @@ module.exports = defineConfig([
       'ios/*',
     ],
   },
+  {
+    // A circle of imports makes evaluation order matter and ties layers together.
+    rules: { 'import/no-cycle': 'error' },
+  },
 ]);

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { loadFixtures } from '../../demo-shop/fixtures';
 import { pageOf } from '../../demo-shop/routes/modules';
 import { SessionStore } from '../../demo-shop/sessions';
-import { renderWithStore } from '../shell/testing/renderWithStore';
+import { renderWithStore } from '../test-support/renderWithStore';
 import { cartSummarySuccess } from '../state/cart/cartActions';
 import { userFavoriteIdsCompleted } from '../state/user/userFavoriteIdsReducer';
 import { installTestServices } from '../test-support/testServices';

@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 import { loadFixtures } from '../../../demo-shop/fixtures';
 import { pageOf } from '../../../demo-shop/routes/modules';
 import { SessionStore } from '../../../demo-shop/sessions';
-import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { renderWithStore } from '../../test-support/renderWithStore';
 import { installTestServices } from '../../test-support/testServices';
 import { VGroupWrapper } from '../groups/VGroupWrapper';
 import type { PageColumn, PageGroup, PageModule } from '../pageTypes';

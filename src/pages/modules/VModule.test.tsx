@@ -9,7 +9,7 @@ import { Type0 } from '../content/Type0';
 import { Type82 } from '../content/Type82';
 import { Type55 } from '../product/Type55';
 import { Type56 } from '../product/Type56';
-import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { renderWithStore } from '../../test-support/renderWithStore';
 import { installTestServices } from '../../test-support/testServices';
 import { hasModuleDefaultBackground, hasModuleZeroPadding } from './moduleFrame';
 import { FeatureModulesProvider, rendererFor } from './moduleTable';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
 import { loadFixtures } from '../../../demo-shop/fixtures';
-import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { renderWithStore } from '../../test-support/renderWithStore';
 import { connectToShop, type ShopClient } from '../../test-support/shopClient';
 import type { ProductListItem } from '../pageTypes';
 import { ProductCartButton } from './ProductCartButton';

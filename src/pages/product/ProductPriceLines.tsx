@@ -1,7 +1,7 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { VeskaText } from '../../shell/kit';
 import type { CardView } from './cardRules';
-import type { priceLooks } from './ProductItems';
+import type { priceLooks } from './cardLooks';
 
 /** Where each price line sits; cards and compact rows space them differently. */
 export interface PriceLineSpacing {

@@ -7,7 +7,8 @@ import { recordsOf, textOf } from '../parse';
 import type { ProductListItem, RendererProps } from '../pageTypes';
 import { TileRow } from '../content/TileRow';
 import { cardView } from './cardRules';
-import { openProduct, priceLooks } from './ProductItems';
+import { priceLooks } from './cardLooks';
+import { openProduct } from './openProduct';
 import { ProductPriceLines, type PriceLineSpacing } from './ProductPriceLines';
 
 /** Compact product rows: small image, name and prices; no strip mode. */

@@ -4,7 +4,7 @@ import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
 import type { ApiRoutes } from '../../../demo-shop/types';
 import { loadFixtures } from '../../../demo-shop/fixtures';
 import { moduleRoutes } from '../../../demo-shop/routes/modules';
-import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { renderWithStore } from '../../test-support/renderWithStore';
 import { connectToShop, type ShopClient } from '../../test-support/shopClient';
 import { VGrid, type VGridProps } from './VGrid';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createVeskapp } from '../../state/facade/veskapp';
 import { alertAction } from '../../state/overlay/alert';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../test-support/renderWithStore';
 import { alertButtonColor, frameBackground, statusBarLook } from './frameLook';
 import { MainContainer } from './MainContainer';
 import { VeskaAlert } from './VeskaAlert';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ifCasePasses, type IfCaseRules } from './ifCase';
+import { ifCasePasses, type IfCaseRules } from './ifCaseRules';
 import { useVeskapp } from './useVeskapp';
 
 export interface IfCaseProps extends IfCaseRules {

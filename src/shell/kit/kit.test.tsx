@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../test-support/renderWithStore';
 import { IfCase } from './IfCase';
 import { LanguageText } from './LanguageText';
 import { Logo } from './Logo';

@@ -1,5 +1,5 @@
 import { createVeskapp } from '../../state/facade/veskapp';
-import { compareValue, ifCasePasses, leadingNumber, looseEquals } from './ifCase';
+import { compareValue, ifCasePasses, leadingNumber, looseEquals } from './ifCaseRules';
 import { inputLook } from './inputLook';
 import { cornersFrom, drawnSize, loadedSize, placeholderSize } from './scalableSize';
 import { veskaTextStyle } from './textStyle';

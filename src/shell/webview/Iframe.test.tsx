@@ -3,7 +3,7 @@ import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
 import { installTestServices } from '../../test-support/testServices';
 import { remotePageAction } from '../../state/remotePage/remotePageReducer';
 import { MainContainer } from '../frame/MainContainer';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../test-support/renderWithStore';
 import { Iframe } from './Iframe';
 import { OverlayHost } from './OverlayHost';
 

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { configsSuccess, themeSuccess } from '../../state/configs/configsActions';
-import type { ServerRecord } from '../../state/facade/helpers';
-import { createAppStore, type AppStore } from '../../state/store/createAppStore';
+import { configsSuccess, themeSuccess } from '../state/configs/configsActions';
+import type { ServerRecord } from '../state/facade/helpers';
+import { createAppStore, type AppStore } from '../state/store/createAppStore';
 
 export interface ShopRecords {
   configs?: ServerRecord;
