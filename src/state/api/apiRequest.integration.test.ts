@@ -4,6 +4,7 @@ import { installTestServices, type TestServices } from '../../test-support/testS
 import { Cache } from '../cache/cache';
 import { CacheKeys } from '../cache/cacheKeys';
 import { apiRequest } from './apiRequest';
+import { request as awaitRequest } from './request';
 import { clearToken } from './token';
 
 type Outcome = { kind: 'success'; reply: unknown } | { kind: 'error'; message: string | undefined };
@@ -235,6 +236,25 @@ describe('verdict', () => {
       kind: 'success',
       reply: { body: { urun_id: 7, adet: '1.5' } },
     });
+  });
+});
+
+describe('awaitable core', () => {
+  it.each([
+    ['/Test/success', {}, { kind: 'success', reply: { status: 'success', value: 1 } }],
+    ['/Test/refused', {}, { kind: 'refused', message: 'Stok yetersiz' }],
+    ['/Test/refused', { checkStatus: false }, { kind: 'success' }],
+    ['/Test/list', { requireStatus: false, checkStatus: false }, { kind: 'success' }],
+    ['/Test/http500', {}, { kind: 'failure', reason: 'HTTP status 500' }],
+  ] as const)('%s with %p settles as its verdict', async (path, options, expected) => {
+    expect(await awaitRequest(path, {}, options)).toMatchObject(expected);
+  });
+
+  it('settles an unreachable shop as a logged failure instead of rejecting', async () => {
+    services = installTestServices({}, { domain: 'http://127.0.0.1:9', timeout: 400 });
+    const verdict = await awaitRequest('/Test/success');
+    expect(verdict.kind).toBe('failure');
+    expect(services.logLines.at(-1)).toMatch(/^\/Test\/success - /);
   });
 });
 

@@ -1,21 +1,9 @@
 import { isRecord, isTruthy } from '../facade/helpers';
-import type { AnyAction } from '../store/actions';
+import type { AnyAction } from '../store/actionTypes';
 import { hasData, type DataRequestState } from '../store/requestState';
-import type { CartRecord, CartSummaryRecord } from './cartTypes';
+import type { CartDataState, CartRecord, CartSummaryRecord, CartSummaryState } from './cartTypes';
 
-export interface CartSummaryState extends DataRequestState<CartSummaryRecord> {
-  /** The held "adet" as a number; 0 while nothing (or nothing numeric) is held. */
-  totalQuantity(): number;
-  /** The held "tutar"; "" while nothing is held. */
-  amount(): string;
-}
-
-export interface CartDataState extends DataRequestState<CartRecord> {
-  isReady(): boolean;
-  isEmpty(): boolean;
-  hasVoucherCode(): boolean;
-  getVoucherCode(): string;
-}
+export type { CartDataState, CartSummaryState } from './cartTypes';
 
 type Fields<T> = DataRequestState<T>;
 

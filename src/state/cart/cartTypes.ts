@@ -1,4 +1,5 @@
 import type { ServerRecord } from '../facade/helpers';
+import type { DataRequestState } from '../store/requestState';
 
 /** Total quantity ("adet", may be fractional or a numeric text) and amount text ("tutar"). */
 export interface CartSummaryRecord extends ServerRecord {
@@ -89,4 +90,18 @@ export type ReplyCallback = (reply: ActionReply) => void;
 /** The failure record callers show: the server's message, else "Error". */
 export function errorReply(message: string | undefined): ActionReply {
   return { status: 'error', message: message ?? 'Error' };
+}
+
+export interface CartSummaryState extends DataRequestState<CartSummaryRecord> {
+  /** The held "adet" as a number; 0 while nothing (or nothing numeric) is held. */
+  totalQuantity(): number;
+  /** The held "tutar"; "" while nothing is held. */
+  amount(): string;
+}
+
+export interface CartDataState extends DataRequestState<CartRecord> {
+  isReady(): boolean;
+  isEmpty(): boolean;
+  hasVoucherCode(): boolean;
+  getVoucherCode(): string;
 }

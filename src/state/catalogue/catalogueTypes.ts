@@ -95,3 +95,10 @@ export interface BarcodeProduct extends ServerRecord {
   id?: ServerId;
   name?: string;
 }
+
+export interface SearchTextState {
+  success: boolean;
+  loading: boolean;
+  error: boolean;
+  data: SearchResultItem[];
+}

@@ -1,12 +1,7 @@
-import type { AnyAction } from '../store/actions';
-import type { SearchResultItem } from './catalogueTypes';
+import type { AnyAction } from '../store/actionTypes';
+import type { SearchResultItem, SearchTextState } from './catalogueTypes';
 
-export interface SearchTextState {
-  success: boolean;
-  loading: boolean;
-  error: boolean;
-  data: SearchResultItem[];
-}
+export type { SearchTextState } from './catalogueTypes';
 
 export const initialSearchTextState: SearchTextState = {
   success: false,

@@ -1,7 +1,6 @@
 import { apiRequest } from '../api/apiRequest';
 import { isRecord, type ServerRecord } from '../facade/helpers';
 import type { AnyAction, AppThunk } from '../store/actions';
-import type { RequestState } from '../store/requestState';
 
 export const configsBegin = (): AnyAction => ({ type: 'CONFIGS_BEGIN' });
 export const configsSuccess = (payload: ServerRecord): AnyAction => ({
@@ -61,23 +60,3 @@ export function themeAction(callback?: (ok: boolean) => void): AppThunk {
     );
   };
 }
-
-const initialRequestState: RequestState = { loading: true, error: false };
-
-function requestStateReducer(prefix: 'CONFIGS' | 'THEME') {
-  return (state: RequestState = initialRequestState, action: AnyAction): RequestState => {
-    switch (action.type) {
-      case `${prefix}_BEGIN`:
-        return { ...state, loading: true, error: false };
-      case `${prefix}_SUCCESS`:
-        return { ...state, loading: false, error: false };
-      case `${prefix}_FAILURE`:
-        return { ...state, loading: false, error: true };
-      default:
-        return state;
-    }
-  };
-}
-
-export const configsReducer = requestStateReducer('CONFIGS');
-export const themeReducer = requestStateReducer('THEME');

@@ -1,4 +1,5 @@
-import { createVeskapp, initialVeskapp, veskappReducer } from './veskapp';
+import { createVeskapp, initialVeskapp } from './veskapp';
+import { veskappReducer } from './veskappReducer';
 
 const configs = {
   kullanici: { giris_durumu: false, bilgiler: null },

@@ -1,24 +1,9 @@
-import type { AnyAction } from '../store/actions';
-import { getKeyValueFromData, isRecord, isTruthy, type ServerRecord } from './helpers';
-import { translateFrom, type Replacement } from './translate';
+import { getKeyValueFromData, isTruthy, type ServerRecord } from './helpers';
+import { translateFrom } from './translate';
+import type { Veskapp } from './veskappTypes';
 import { isVisible } from './visibility';
 
-/** The shop facade: the last configuration and theme, and the questions asked of them. */
-export interface Veskapp {
-  readonly _configs: ServerRecord | false;
-  readonly _theme: ServerRecord | false;
-  _get(name: string): ServerRecord | false;
-  checkConfigs(): boolean;
-  checkTheme(): boolean;
-  isReady(): boolean;
-  config(path: string, defaultValue?: unknown): unknown;
-  theme(path: string, defaultValue?: unknown): unknown;
-  style(key: string, defaultValue?: unknown): unknown;
-  isAuth(): unknown;
-  user(key: string, defaultValue?: unknown): unknown;
-  translate(code: string, replacements?: readonly Replacement[], emptyIfSame?: boolean): string;
-  chechThemeSettings(key: string): boolean;
-}
+export type { Veskapp } from './veskappTypes';
 
 export function createVeskapp(
   configs: ServerRecord | false = false,
@@ -52,14 +37,3 @@ export function createVeskapp(
 }
 
 export const initialVeskapp: Veskapp = createVeskapp();
-
-export function veskappReducer(state: Veskapp = initialVeskapp, action: AnyAction): Veskapp {
-  switch (action.type) {
-    case 'CONFIGS_SUCCESS':
-      return isRecord(action.payload) ? createVeskapp(action.payload, state._theme) : state;
-    case 'THEME_SUCCESS':
-      return isRecord(action.payload) ? createVeskapp(state._configs, action.payload) : state;
-    default:
-      return state;
-  }
-}

@@ -2,13 +2,9 @@ import { Cache } from '../cache/cache';
 import { CacheKeys } from '../cache/cacheKeys';
 import { isRecord } from '../facade/helpers';
 import type { AnyAction, AppThunk } from '../store/actions';
+import type { LocalizationChoice } from './localizationTypes';
 
-export interface LocalizationChoice {
-  selected: boolean;
-  language: string;
-  currency: string;
-  country: string;
-}
+export type { LocalizationChoice, LocalizationState } from './localizationTypes';
 
 export const DEFAULT_LOCALIZATION: LocalizationChoice = Object.freeze({
   selected: false,
@@ -68,37 +64,4 @@ export function setLocalization(
       callback?.(stored);
     });
   };
-}
-
-export interface LocalizationState {
-  success: boolean;
-  loading: boolean;
-  data: LocalizationChoice | [];
-}
-
-export const initialLocalizationState: LocalizationState = {
-  success: false,
-  loading: false,
-  data: [],
-};
-
-export function localizationReducer(
-  state: LocalizationState = initialLocalizationState,
-  action: AnyAction,
-): LocalizationState {
-  switch (action.type) {
-    case 'SET_LOCALIZATION_INITIAL':
-      return { ...state, loading: false, success: false, data: [] };
-    case 'SET_LOCALIZATION_BEGIN':
-      return { ...state, loading: true, success: false, data: [] };
-    case 'SET_LOCALIZATION_SUCCESS':
-      return {
-        ...state,
-        loading: false,
-        success: true,
-        data: action.payload as LocalizationChoice,
-      };
-    default:
-      return state;
-  }
 }

@@ -1,14 +1,8 @@
 import { isTruthy } from '../facade/helpers';
 import type { AnyAction, AppThunk } from '../store/actions';
+import type { AlertPayload, AlertRequest, AlertState } from './overlayTypes';
 
-export interface AlertPayload {
-  description: string;
-  color: string;
-  buttonTitle: string | false;
-  onClose: (() => void) | false;
-}
-
-export type AlertRequest = Partial<AlertPayload>;
+export type { AlertPayload, AlertRequest, AlertState } from './overlayTypes';
 
 /** Every field with its default; other fields of the request are dropped. */
 export function alertPayloadFrom(request: AlertRequest = {}): AlertPayload {
@@ -30,11 +24,6 @@ export function alertAction(kind: 'open' | 'close' | string, payload: AlertReque
   return (dispatch) => {
     dispatch(kind === 'close' ? alertActionClose() : alertActionOpen(alertPayloadFrom(payload)));
   };
-}
-
-export interface AlertState {
-  status: 'open' | 'close';
-  data: AlertPayload | [];
 }
 
 export const initialAlertState: AlertState = { status: 'close', data: [] };

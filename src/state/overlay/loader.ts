@@ -1,5 +1,8 @@
 import { services } from '../services/registry';
 import type { AnyAction, AppThunk } from '../store/actions';
+import type { LoaderState } from './overlayTypes';
+
+export type { LoaderState } from './overlayTypes';
 
 export const loaderStartAction = (): AnyAction => ({ type: 'LOADER_START' });
 export const loaderEndAction = (): AnyAction => ({ type: 'LOADER_END' });
@@ -15,10 +18,6 @@ export function loaderAction(kind: 'start' | 'end' | string, delay = 0): AppThun
       services().timers.setTimeout(() => dispatch(loaderEndAction()), delay);
     }
   };
-}
-
-export interface LoaderState {
-  status: boolean;
 }
 
 export const initialLoaderState: LoaderState = { status: false };

@@ -1,18 +1,9 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { AnyAction } from './actionTypes';
+import type { RootState } from './stateTypes';
 
-/** A plain action: its type text equals its constant's name. */
-export interface AnyAction {
-  type: string;
-  payload?: unknown;
-}
-
-export interface PayloadAction<T extends string, P = undefined> {
-  type: T;
-  payload: P;
-}
-
-// The state shape lives in rootReducer; imported lazily as a type to avoid a cycle.
-export type RootState = import('./rootReducer').RootState;
+export type { AnyAction, PayloadAction } from './actionTypes';
+export type { RootState } from './stateTypes';
 
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AnyAction>;
 export type AppDispatch = ThunkDispatch<RootState, unknown, AnyAction>;

@@ -1,17 +1,21 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
 import { cartData, cartSummary } from '../cart/cartReducers';
 import { searchTextReducer } from '../catalogue/searchTextReducer';
-import { configsReducer, themeReducer } from '../configs/configsActions';
-import { veskappReducer } from '../facade/veskapp';
-import { localizationReducer } from '../localization/localization';
+import { configsReducer, themeReducer } from '../configs/configsReducers';
+import { veskappReducer } from '../facade/veskappReducer';
+import { localizationReducer } from '../localization/localizationReducer';
 import { alertReducer } from '../overlay/alert';
 import { loaderReducer } from '../overlay/loader';
 import { remotePageReducer } from '../remotePage/remotePageReducer';
 import { userFavoriteIdsReducer } from '../user/userFavoriteIdsReducer';
 import { webviewOnLoadReducer, webviewOnMessageReducer } from '../webview/webviewReducers';
+import type { AnyAction } from './actionTypes';
+import type { RootState } from './stateTypes';
 
-/** The thirteen slices, in their fixed order. */
-export const rootReducer = combineReducers({
+type SliceReducers = { [K in keyof RootState]: Reducer<RootState[K], AnyAction> };
+
+/** The thirteen slices, in their fixed order; each must make the shape RootState declares. */
+const slices: SliceReducers = {
   configsReducer,
   themeReducer,
   veskapp: veskappReducer,
@@ -25,6 +29,8 @@ export const rootReducer = combineReducers({
   cartSummary,
   cartData,
   searchTextReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+export const rootReducer = combineReducers(slices);
+
+export type { RootState } from './stateTypes';

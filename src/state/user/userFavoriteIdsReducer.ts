@@ -1,12 +1,7 @@
-import type { AnyAction } from '../store/actions';
+import type { AnyAction } from '../store/actionTypes';
+import type { FavoriteId, UserFavoriteIdsState } from './userTypes';
 
-/** Product IDs as the server sends them; readers compare them after integer parsing. */
-export type FavoriteId = number | string;
-
-export interface UserFavoriteIdsState {
-  success: boolean;
-  data: FavoriteId[];
-}
+export type { FavoriteId, UserFavoriteIdsState } from './userTypes';
 
 export const initialFavoriteIdsState: UserFavoriteIdsState = { success: false, data: [] };
 

@@ -1,0 +1,62 @@
+import { apiUrl } from '../settings/definitions';
+import { services } from '../services/registry';
+import { getApiCredentials, type CredentialHeaders } from './credentials';
+import { storeToken } from './token';
+import { errorText, timedRequest } from './timedRequest';
+import { freshTokenOf, judgeReply, type Verdict } from './verdict';
+
+export interface RequestOptions {
+  /** "POST" unless given. */
+  method?: string;
+  /** A reply whose "status" is not "success" is refused (default on). */
+  checkStatus?: boolean;
+  /** A reply that is not an object with "status" fails (default on). */
+  requireStatus?: boolean;
+}
+
+function credentials(): Promise<CredentialHeaders> {
+  return new Promise((resolve) => getApiCredentials(resolve));
+}
+
+/**
+ * One request to the shop API, settled as its verdict; it never rejects. A failure is logged
+ * once with the path; a success keeps the fresh token its reply carries.
+ */
+export async function request(
+  path: string,
+  body: unknown = {},
+  { method = 'POST', checkStatus = true, requireStatus = true }: RequestOptions = {},
+): Promise<Verdict> {
+  const verdict = await exchange(path, body, method, checkStatus, requireStatus).catch(
+    (error: unknown): Verdict => ({ kind: 'failure', reason: errorText(error) }),
+  );
+  if (verdict.kind === 'failure') {
+    services().logger.log(`${path} - ${verdict.reason}`);
+  } else if (verdict.kind === 'success') {
+    const token = freshTokenOf(verdict.reply);
+    if (token) storeToken(token);
+  }
+  return verdict;
+}
+
+async function exchange(
+  path: string,
+  body: unknown,
+  method: string,
+  checkStatus: boolean,
+  requireStatus: boolean,
+): Promise<Verdict> {
+  const headers = await credentials();
+  const { definitions } = services();
+  const { response, body: text } = await timedRequest(
+    apiUrl(definitions, path),
+    {
+      method,
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      credentials: 'same-origin',
+      body: JSON.stringify(body ?? {}),
+    },
+    definitions.timeout,
+  );
+  return judgeReply(response.status, text, checkStatus, requireStatus);
+}

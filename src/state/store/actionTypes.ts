@@ -1,0 +1,10 @@
+/** A plain action: its type text equals its constant's name. */
+export interface AnyAction {
+  type: string;
+  payload?: unknown;
+}
+
+export interface PayloadAction<T extends string, P = undefined> {
+  type: T;
+  payload: P;
+}
