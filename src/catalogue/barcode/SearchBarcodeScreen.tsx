@@ -5,7 +5,7 @@ import { MainContainer } from '../../shell/frame/MainContainer';
 import { CodeScanner } from '../../shell/kit/CodeScanner';
 import { useScanSession } from '../../shell/kit/useScanSession';
 import { useVeskapp } from '../../shell/kit/useVeskapp';
-import { openProduct } from '../../pages/product/ProductItems';
+import { openProduct } from '../../pages/product/openProduct';
 import { searchByBarcode } from '../../state/catalogue/catalogueActions';
 import type { BarcodeProduct } from '../../state/catalogue/catalogueTypes';
 import { alertAction } from '../../state/overlay/alert';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScannedCode } from '../../platform/codeScannerTypes';
 import { installTestServices } from '../../test-support/testServices';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../test-support/renderWithStore';
 import { CodeScanner, passFirstCode } from './CodeScanner';
 
 function scanner(onCodeScanned: (value: string) => void = () => undefined) {
