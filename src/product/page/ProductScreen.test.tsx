@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { loadFixtures } from '../../../demo-shop/fixtures';
-import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { renderWithStore } from '../../test-support/renderWithStore';
 import { shopPerFile } from '../../test-support/shopClient';
 import type { ProductSectionProps } from './sectionTypes';
 import { ProductScreen } from './ProductScreen';
