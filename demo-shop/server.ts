@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { collectorRoutes, newCollected, type Collected } from './collectors';
 import { cloneFixtures, loadFixtures } from './fixtures';
 import { KeyRejected, readRequestKey, type DecodedKey } from './requestKey';
 import { apiRoutes as defaultApiRoutes, webRoutes as defaultWebRoutes } from './routes';
@@ -44,6 +45,8 @@ export interface DemoShop {
   fixtures: Fixtures;
   sessions: SessionStore;
   calls: ApiCall[];
+  /** What the analytics collector and the notification counter received. */
+  collected: Collected;
   setFault(path: string, fault: Fault | null): void;
   setLatency(path: string, ms: number | null): void;
   close(): Promise<void>;
@@ -105,7 +108,8 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
   const faults = new Map<string, Fault>(Object.entries(options.faults ?? {}));
   const latencies = new Map<string, number>(Object.entries(options.latencies ?? {}));
   const apiRoutes = { ...defaultApiRoutes, ...options.apiRoutes };
-  const webRoutes = { ...defaultWebRoutes, ...options.webRoutes };
+  const collected = newCollected();
+  const webRoutes = { ...defaultWebRoutes, ...collectorRoutes(collected), ...options.webRoutes };
   const sessions = new SessionStore();
   const fixtures = cloneFixtures(options.fixtures ?? loadFixtures());
   const calls: ApiCall[] = [];
@@ -248,7 +252,9 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
       path?: string;
       fault?: Fault | null;
       latencyMs?: number | null;
+      counterStatus?: number;
     };
+    if (command.counterStatus !== undefined) collected.counterStatus = command.counterStatus;
     if (command.path && command.fault !== undefined) {
       if (command.fault) faults.set(command.path, command.fault);
       else faults.delete(command.path);
@@ -299,6 +305,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     fixtures,
     sessions,
     calls,
+    collected,
     setFault: (path, fault) => (fault ? faults.set(path, fault) : faults.delete(path)),
     setLatency: (path, ms) => (ms ? latencies.set(path, ms) : latencies.delete(path)),
     close: () =>

@@ -3,6 +3,7 @@ import { Cache } from '../cache/cache';
 import { CacheKeys } from '../cache/cacheKeys';
 import { isRecord, isTruthy } from '../facade/helpers';
 import { loaderAction } from '../overlay/loader';
+import { services } from '../services/registry';
 import type { AnyAction, AppDispatch, AppThunk } from '../store/actions';
 import {
   errorReply,
@@ -167,16 +168,17 @@ export function clearCartInfo(): AppThunk {
   };
 }
 
-/** Replaces the code; removing first restarts its 43200 minutes from this save. */
+/**
+ * Replaces the code with a fresh record, so its 43200 minutes count from this save. One set, not
+ * a removal and a re-store: a second save in between could otherwise leave the older code.
+ */
 export function saveCampaignCode(code: string): void {
-  Cache.remove(CacheKeys.campaignCode, () =>
-    Cache.remember<string>(
-      CacheKeys.campaignCode,
-      CAMPAIGN_CODE_MINUTES,
-      (done) => done(code),
-      () => undefined,
-    ),
-  );
+  const { clock } = services();
+  Cache.set(CacheKeys.campaignCode, {
+    expired: CAMPAIGN_CODE_MINUTES,
+    date: new Date(clock.now()).toISOString(),
+    data: code,
+  });
 }
 
 /** The saved campaign code while it is fresh, else false; calls back once. */

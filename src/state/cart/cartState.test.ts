@@ -88,6 +88,15 @@ describe('campaign code', () => {
     expect(await read()).toBe(false);
   });
 
+  it('keeps the later of two saves made back to back', async () => {
+    installTestServices();
+    saveCampaignCode('KIS2026');
+    await Promise.resolve();
+    saveCampaignCode('YAZ2026');
+    await settle();
+    expect(await read()).toBe('YAZ2026');
+  });
+
   it('gives false for nothing saved and for an empty code', async () => {
     const services = installTestServices();
     expect(await read()).toBe(false);
