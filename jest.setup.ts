@@ -21,7 +21,26 @@ jest.mock('./src/platform/secureStore', () => {
 
 jest.mock('./src/platform/push', () => ({
   pushMessaging: { getToken: jest.fn(async () => 'test-push-token') },
+  pushService: {
+    appId: () => 'com.dorvelin.app',
+    requestPermission: jest.fn(async () => 1),
+    hasNotificationPermission: jest.fn(async () => true),
+    requestNotificationPermission: jest.fn(),
+    subscribeToTopic: jest.fn(async () => undefined),
+    onMessage: jest.fn(() => () => undefined),
+    getInitialNotification: jest.fn(async () => null),
+  },
   registerBackgroundMessageHandler: jest.fn(),
+}));
+
+jest.mock('./src/platform/localNotifications', () => ({
+  localNotifications: {
+    channelExists: jest.fn(async () => true),
+    createChannel: jest.fn(async () => true),
+    showAndroid: jest.fn(async () => undefined),
+    showIos: jest.fn(async () => undefined),
+    onOpen: jest.fn(() => () => undefined),
+  },
 }));
 
 jest.mock('./src/platform/deviceFacts', () => ({

@@ -3,8 +3,9 @@ import { readBuildSettings, type BuildEnvironment } from '../state/settings/buil
 import { definitionsFrom, type Definitions } from '../state/settings/definitions';
 
 /**
- * As on a phone, except that a web export built without SHOP_DOMAIN talks to the host that
- * serves it: the demo shop serves the export and the API on one origin, on any port.
+ * As on a phone, except that a web export built without SHOP_DOMAIN (or SHOP_NOTIFICATION_URL)
+ * talks to the host that serves it: the demo shop serves the export, the API and the
+ * notification counter on one origin, on any port.
  */
 export function buildDefinitions(): Definitions {
   const extra = (Constants.expoConfig?.extra ?? {}) as { buildEnvironment?: BuildEnvironment };
@@ -14,5 +15,11 @@ export function buildDefinitions(): Definitions {
     if (!environment.SHOP_SSL)
       environment.SHOP_SSL = window.location.protocol === 'https:' ? 'true' : 'false';
   }
+  if (
+    !environment.SHOP_NOTIFICATION_URL &&
+    typeof window !== 'undefined' &&
+    window.location?.origin
+  )
+    environment.SHOP_NOTIFICATION_URL = window.location.origin + '/notifications';
   return definitionsFrom(readBuildSettings(environment));
 }

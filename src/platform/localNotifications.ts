@@ -1,0 +1,46 @@
+import * as Notifications from 'expo-notifications';
+import type {
+  LocalNotificationService,
+  PushNotificationData,
+} from '../state/push/notificationTypes';
+
+// Notifications the app shows while it is open appear as banners too.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  }),
+});
+
+export const localNotifications: LocalNotificationService = {
+  channelExists: async (channelId) =>
+    (await Notifications.getNotificationChannelAsync(channelId)) !== null,
+  createChannel: async (channelId, name) => {
+    const channel = await Notifications.setNotificationChannelAsync(channelId, {
+      name,
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+    return channel !== null;
+  },
+  showAndroid: async ({ title, message, channel, data }) => {
+    await Notifications.scheduleNotificationAsync({
+      content: { title, body: message, data },
+      trigger: { channelId: channel },
+    });
+  },
+  showIos: async ({ id, title, subtitle, body, userInfo }) => {
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: { title, subtitle, body, data: userInfo },
+      trigger: null,
+    });
+  },
+  onOpen: (listener) => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(response.notification.request.content.data as PushNotificationData),
+    );
+    return () => subscription.remove();
+  },
+};
