@@ -12,6 +12,9 @@ import { getLocalization } from '../../state/localization/localization';
 import { services } from '../../state/services/registry';
 import type { AppDispatch, RootState } from '../../state/store/actions';
 import { userAutoLogin, userFavoriteProductIds } from '../../state/user/userActions';
+import { AnalyticEvents } from '../events/AnalyticEvents';
+import { NotificationEvents } from '../events/NotificationEvents';
+import { SmartEvents } from '../events/SmartEvents';
 import { ToastHost } from '../frame/ToastHost';
 import { loadShopFonts } from '../kit/shopFonts';
 import { AppNavigator } from '../navigator/AppNavigator';
@@ -24,10 +27,17 @@ import { themeLook } from '../look/themeLook';
 
 const FAVOURITES_DELAY_MS = 2000;
 
-/** The frame of the gate's own screens, with the toast host. */
-export function customView(screen: ReactNode) {
+/**
+ * The frame of the gate's own screens: the event rules always, push and analytics only where
+ * asked, then the screen and the toast host. The slots keep their places, so the rules keep
+ * running while the gate moves between its screens.
+ */
+export function customView(screen: ReactNode, withAnalytics = false, withNotifications = false) {
   return (
     <View style={{ flex: 1 }}>
+      <SmartEvents />
+      {withNotifications ? <NotificationEvents /> : null}
+      {withAnalytics ? <AnalyticEvents /> : null}
       {screen}
       <ToastHost />
     </View>
@@ -97,10 +107,10 @@ export function ReduxNavigator() {
       content = customView(<LocalizationScreen />);
       break;
     case 'construction':
-      content = customView(<ConstructionScreen />);
+      content = customView(<ConstructionScreen />, true, true);
       break;
     case 'login-wall':
-      content = customView(<FullPageLoginScreen />);
+      content = customView(<FullPageLoginScreen />, true, true);
       break;
     default:
       content = <AppNavigator veskapp={veskapp} />;

@@ -1,15 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef } from '../../state/navigation/navigationService';
 import type { Veskapp } from '../../state/facade/veskapp';
+import { AnalyticEvents } from '../events/AnalyticEvents';
+import { NotificationEvents } from '../events/NotificationEvents';
+import { SmartEvents } from '../events/SmartEvents';
 import { FullPageLoader } from '../frame/FullPageLoader';
 import { ToastHost } from '../frame/ToastHost';
 import { TabNavigator } from './TabNavigator';
 
-/** The app once the gate lets it open: loader overlay, five tabs and the toast host. */
+/** The app once the gate lets it open: loader overlay, the headless event components, five tabs and the toast host. */
 export function AppNavigator({ veskapp }: { veskapp: Veskapp }) {
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <FullPageLoader />
+      <SmartEvents />
+      <NotificationEvents />
+      <AnalyticEvents />
       <TabNavigator veskapp={veskapp} />
       <ToastHost />
     </NavigationContainer>
