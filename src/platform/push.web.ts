@@ -39,7 +39,11 @@ export const pushMessaging: PushMessaging = {
 };
 
 export const pushService: PushService = {
-  appId: () => Constants.expoConfig?.android?.package ?? '',
+  // A browser has no bundle ID: it reports the one the phone builds get from the same app config.
+  appId: () => {
+    const config = Constants.expoConfig;
+    return config?.android?.package ?? (config?.slug ? `com.${config.slug}.app` : '');
+  },
   requestPermission: async () => 1,
   hasNotificationPermission: async () => true,
   requestNotificationPermission: () => undefined,
