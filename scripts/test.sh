@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # The project's test command: typecheck, lint, unit and integration tests, the Android bundle
-# export, and the browser tests when present. Ends with one line "N passed, N failed".
+# export, the generated native project's config check, and the browser tests when present. Ends with one line "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p test-results
@@ -46,6 +46,7 @@ failed=$((failed + jf))
 
 step "headless start" npm run --silent smoke
 step "android bundle" npx expo export --platform android --output-dir dist-android
+step "native config" npx tsx scripts/prebuildCheck.ts
 
 if node -e "process.exit(require('./package.json').scripts['test:e2e'] ? 0 : 1)"; then
   echo "== browser tests"

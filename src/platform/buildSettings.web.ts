@@ -5,21 +5,19 @@ import { definitionsFrom, type Definitions } from '../state/settings/definitions
 /**
  * As on a phone, except that a web export built without SHOP_DOMAIN (or SHOP_NOTIFICATION_URL)
  * talks to the host that serves it: the demo shop serves the export, the API and the
- * notification counter on one origin, on any port.
+ * notification counter on one origin, on any host and port.
  */
 export function buildDefinitions(): Definitions {
   const extra = (Constants.expoConfig?.extra ?? {}) as { buildEnvironment?: BuildEnvironment };
   const environment: BuildEnvironment = { ...(extra.buildEnvironment ?? {}) };
-  if (!environment.SHOP_DOMAIN && typeof window !== 'undefined' && window.location?.host) {
-    environment.SHOP_DOMAIN = window.location.host;
-    if (!environment.SHOP_SSL)
-      environment.SHOP_SSL = window.location.protocol === 'https:' ? 'true' : 'false';
+  const served = typeof window !== 'undefined' ? window.location : undefined;
+  if (!environment.SHOP_NOTIFICATION_URL && served?.origin)
+    environment.SHOP_NOTIFICATION_URL = served.origin + '/notifications';
+  const settings = readBuildSettings(environment);
+  if (!environment.SHOP_DOMAIN && served?.host) {
+    // A demo build by construction: whoever serves it is the demo shop.
+    settings.domain = served.host;
+    if (!environment.SHOP_SSL) settings.ssl = served.protocol === 'https:';
   }
-  if (
-    !environment.SHOP_NOTIFICATION_URL &&
-    typeof window !== 'undefined' &&
-    window.location?.origin
-  )
-    environment.SHOP_NOTIFICATION_URL = window.location.origin + '/notifications';
-  return definitionsFrom(readBuildSettings(environment));
+  return definitionsFrom(settings);
 }

@@ -52,3 +52,40 @@ it('answers false when the service never answers', async () => {
     jest.useRealTimers();
   }
 });
+
+it('does not remember a time-out, and stores the token that comes after it', async () => {
+  jest.useFakeTimers();
+  try {
+    let deliver: (token: string) => void = () => undefined;
+    const ask = jest.fn(() => new Promise<string>((resolve) => (deliver = resolve)));
+    const services = installTestServices({ push: { getToken: ask } });
+    const first = last();
+    await jest.advanceTimersByTimeAsync(PUSH_TOKEN_TIMEOUT_MS);
+    expect(await first).toBe(false);
+    expect(await services.storage.getItem('last_firebase_token2')).toBeNull();
+
+    deliver('tok-late');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await last()).toBe('tok-late');
+    expect(ask).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('asks again on the next call after a time-out that never ends', async () => {
+  jest.useFakeTimers();
+  try {
+    const ask = jest.fn(() => new Promise<string>(() => undefined));
+    installTestServices({ push: { getToken: ask } });
+    const first = last();
+    await jest.advanceTimersByTimeAsync(PUSH_TOKEN_TIMEOUT_MS);
+    expect(await first).toBe(false);
+    const second = last();
+    await jest.advanceTimersByTimeAsync(PUSH_TOKEN_TIMEOUT_MS);
+    expect(await second).toBe(false);
+    expect(ask).toHaveBeenCalledTimes(2);
+  } finally {
+    jest.useRealTimers();
+  }
+});

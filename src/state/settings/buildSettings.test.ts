@@ -41,6 +41,47 @@ describe('readBuildSettings', () => {
     expect(() => readBuildSettings({ [name]: value })).toThrow(message);
   });
 
+  const OWN = { SHOP_CRYPTOR_KEY: 'abcdefgh12345678', SHOP_CRYPTOR_IV: '87654321hgfedcba' };
+  it.each<[string, Record<string, string>, boolean | string]>([
+    // settings given, then the ssl read, or the start of the refusal
+    ['the demo default', {}, false],
+    ['the demo host on another port', { SHOP_DOMAIN: 'localhost:9000' }, false],
+    ['a real host without an SSL setting', { SHOP_DOMAIN: 'magaza.example.com', ...OWN }, true],
+    [
+      'a real host that asks for http',
+      { SHOP_DOMAIN: 'magaza.example.com', SHOP_SSL: 'false', ...OWN },
+      false,
+    ],
+    [
+      'a real host with the demo cipher values',
+      { SHOP_DOMAIN: 'magaza.example.com' },
+      'SHOP_CRYPTOR_KEY and SHOP_CRYPTOR_IV missing',
+    ],
+    [
+      'a real host with the demo counter block alone',
+      {
+        SHOP_DOMAIN: '10.0.0.5:8080',
+        SHOP_CRYPTOR_KEY: OWN.SHOP_CRYPTOR_KEY,
+        SHOP_CRYPTOR_IV: DEMO_SETTINGS.cryptorIV,
+      },
+      'SHOP_CRYPTOR_IV missing',
+    ],
+  ])('%s', (_name, env, expected) => {
+    if (typeof expected === 'boolean') {
+      expect(readBuildSettings(env).ssl).toBe(expected);
+    } else {
+      expect(() => readBuildSettings(env)).toThrow(BuildSettingsError);
+      expect(() => readBuildSettings(env)).toThrow(expected);
+      expect(() => readBuildSettings(env)).toThrow(
+        expect.objectContaining({
+          message: expect.not.stringMatching(
+            new RegExp(`${DEMO_SETTINGS.cryptorKey}|${DEMO_SETTINGS.cryptorIV}`),
+          ),
+        }),
+      );
+    }
+  });
+
   it('never repeats a cipher value in its message', () => {
     expect(() => readBuildSettings({ SHOP_CRYPTOR_KEY: 'secret-value' })).toThrow(
       expect.objectContaining({ message: expect.not.stringContaining('secret-value') }),

@@ -93,18 +93,43 @@ function readNotificationUrl(raw: string | undefined, fallback: string): string 
   return value;
 }
 
+/** The demo shop runs on this machine; any other host is a real shop. */
+export function isLoopbackDomain(domain: string): boolean {
+  const host = domain.replace(/:\d+$/, '').toLowerCase();
+  return host === 'localhost' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** A real shop must not be built with the demo shop's cipher values, set or defaulted. */
+function refuseDemoCipher(settings: BuildSettings): void {
+  const demo = [
+    settings.cryptorKey === DEMO_SETTINGS.cryptorKey ? 'SHOP_CRYPTOR_KEY' : '',
+    settings.cryptorIV === DEMO_SETTINGS.cryptorIV ? 'SHOP_CRYPTOR_IV' : '',
+  ].filter(Boolean);
+  if (demo.length > 0) {
+    throw new BuildSettingsError(
+      `${demo.join(' and ')} missing: the shop at ${settings.domain} needs its own cipher values, ` +
+        "not the demo shop's",
+    );
+  }
+}
+
 /**
  * Reads the SHOP_* variables. Unset variables take the demo shop's values, so a plain
- * build talks to the local demo shop.
+ * build talks to the local demo shop; a build for any other host defaults to https and
+ * must bring its own cipher values.
  */
 export function readBuildSettings(env: BuildEnvironment): BuildSettings {
-  return {
+  const domain = readDomain(env.SHOP_DOMAIN, DEMO_SETTINGS.domain);
+  const demo = isLoopbackDomain(domain);
+  const settings: BuildSettings = {
     appName: readAppName(env.SHOP_APP_NAME, DEMO_SETTINGS.appName),
-    ssl: readFlag('SHOP_SSL', env.SHOP_SSL, DEMO_SETTINGS.ssl),
-    domain: readDomain(env.SHOP_DOMAIN, DEMO_SETTINGS.domain),
+    ssl: readFlag('SHOP_SSL', env.SHOP_SSL, demo ? DEMO_SETTINGS.ssl : true),
+    domain,
     cryptorKey: readCipherText('SHOP_CRYPTOR_KEY', env.SHOP_CRYPTOR_KEY, DEMO_SETTINGS.cryptorKey),
     cryptorIV: readCipherText('SHOP_CRYPTOR_IV', env.SHOP_CRYPTOR_IV, DEMO_SETTINGS.cryptorIV),
     timeout: readTimeout(env.SHOP_TIMEOUT_MS, DEMO_SETTINGS.timeout),
     notificationUrl: readNotificationUrl(env.SHOP_NOTIFICATION_URL, DEMO_SETTINGS.notificationUrl),
   };
+  if (!demo) refuseDemoCipher(settings);
+  return settings;
 }
