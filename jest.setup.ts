@@ -162,4 +162,33 @@ jest.mock('./src/platform/codeScanner', () => {
 });
 
 // The sheet library's own stand-in: panels draw their content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+// Pickers: a photo pick is a cancel unless a test hands photos with
+// (pickPhotos as jest.Mock).mockResolvedValueOnce([...]); the date picker stands as a view a
+// test confirms with fireEvent(picker, 'confirm', date) or cancels with fireEvent(picker, 'cancel').
+jest.mock('./src/platform/photoPicker', () => ({ pickPhotos: jest.fn(async () => []) }));
+
+jest.mock('./src/platform/datePicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    DatePicker: (props: {
+      visible: boolean;
+      date: Date;
+      onConfirm: (date: Date) => void;
+      onCancel: () => void;
+    }) =>
+      props.visible
+        ? createElement(View, {
+            testID: 'date-picker',
+            date: props.date,
+            onConfirm: props.onConfirm,
+            onCancel: props.onCancel,
+          })
+        : null,
+  };
+});

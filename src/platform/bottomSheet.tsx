@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler, type ViewStyle } from 'react-native';
+import { BackHandler, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface SheetProps {
   visible: boolean;
@@ -45,9 +45,13 @@ export function Sheet({ visible, height, onClose, panelStyle, children, testID }
       handleComponent={null}
       backgroundStyle={[{ borderTopLeftRadius: 20, borderTopRightRadius: 20 }, panelStyle]}
     >
-      <BottomSheetView style={[{ flex: 1 }, panelStyle]} testID={testID}>
-        {children}
+      <BottomSheetView style={[styles.fill, panelStyle]}>
+        <View style={styles.fill} testID={testID}>
+          {children}
+        </View>
       </BottomSheetView>
     </BottomSheet>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,74 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { isRecord, isTruthy } from '../../state/facade/helpers';
+import { listOf, textOf } from '../../pages/parse';
+import { VeskaText } from '../../shell/kit';
+import { useLook } from '../../shell/look/useLook';
+import type { SpecialFieldOption } from '../productTypes';
+import type { FieldInputProps } from './fieldInputProps';
+
+export const optionsOf = (value: unknown): SpecialFieldOption[] =>
+  listOf(value).filter(isRecord) as SpecialFieldOption[];
+
+/** One radio per option; nothing is chosen until the customer chooses. */
+export function ChoiceFieldInput({ field, onChange, testID }: FieldInputProps) {
+  const look = useLook();
+  const [chosen, setChosen] = useState<string | null>(null);
+  return (
+    <View testID={testID}>
+      {optionsOf(field.secenekler_2).map((option, index) => {
+        const id = textOf(option.ID);
+        const on = chosen === id;
+        return (
+          <TouchableOpacity
+            key={`${id}-${index}`}
+            style={styles.option}
+            onPress={() => {
+              setChosen(id);
+              onChange(option.ID as string | number);
+            }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: on }}
+            accessibilityLabel={textOf(option.adi)}
+          >
+            <Ionicons
+              name={on ? 'radio-button-on' : 'radio-button-off'}
+              size={look.size('product_detail_text_size') + 5}
+              color={on ? look.colour('primary') : look.colour('secondary_text')}
+            />
+            {isTruthy(option.resim_var_mi) ? (
+              <Image source={{ uri: textOf(option.resim) }} style={styles.image} />
+            ) : null}
+            <VeskaText
+              style={{
+                marginLeft: 8,
+                color: look.colour('product_detail_text_color'),
+                fontSize: look.size('product_detail_text_size'),
+              }}
+            >
+              {textOf(option.adi)}
+            </VeskaText>
+            {isTruthy(option.fiyat_var_mi) ? (
+              <VeskaText
+                style={{
+                  marginLeft: 5,
+                  color: look.colour('primary'),
+                  fontSize: look.size('product_detail_text_size'),
+                  fontWeight: '500',
+                }}
+              >
+                {'+ ' + textOf(option.fiyat)}
+              </VeskaText>
+            ) : null}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  image: { width: 50, height: 50, marginLeft: 8 },
+});
