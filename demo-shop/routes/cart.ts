@@ -1,5 +1,7 @@
 import type { Session } from '../sessions';
 import type { ApiRoutes, ShopContext } from '../types';
+import { needsChoices, productRequestProblem, quantityTextProblem } from './cartAddChecks';
+import { productRecordOf } from './productDetails';
 import { field, formatTl, productById, refused, type ShopProduct } from './shopData';
 
 interface CartLineState {
@@ -170,6 +172,24 @@ export const cartRoutes: ApiRoutes = {
     const cart = cartOf(session);
     const product = productById(shop, field(body, 'id'));
     if (!product) return { ...refused('Ürün bulunamadı.'), summary: summaryOf(shop, session) };
+    const request = (typeof body === 'object' && body !== null ? body : {}) as Record<
+      string,
+      unknown
+    >;
+    const record = productRecordOf(shop, product.ID) ?? {};
+    const fromPage = 'special_field_v2' in request || 'bundle' in request;
+    const malformed =
+      quantityTextProblem(request.quantity) ??
+      (fromPage ? productRequestProblem(record, request) : null);
+    if (malformed) return { ...refused(malformed), summary: summaryOf(shop, session) };
+    // A card cannot choose: the shop sends it to the product page.
+    if (!fromPage && needsChoices(record)) {
+      return {
+        status: 'choose',
+        message: 'Bu ürün için seçim yapmalısınız.',
+        summary: summaryOf(shop, session),
+      };
+    }
     const variants: Record<string, string> = {};
     for (const [key, value] of Object.entries((body ?? {}) as Record<string, unknown>)) {
       if (/^variant_\d+$/.test(key)) variants[key] = String(value);
