@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { loadFixtures } from '../../../demo-shop/fixtures';
+import { pickPhotos } from '../../platform/photoPicker';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { shopPerFile } from '../../test-support/shopClient';
 import type { ProductSectionProps } from './sectionTypes';
@@ -108,4 +109,88 @@ test('a plain product adds at once with its quantity as text', async () => {
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Ürün sepetinize eklendi.' }),
   );
   expect(addCalls()).toEqual([{ id: 1, quantity: '1', special_field_v2: {}, bundle: [] }]);
+});
+
+const photo = (n: number) => ({
+  mimeType: 'image/jpeg',
+  base64: Buffer.from([0xff, 0xd8, 0xff, 0xe0, n]).toString('base64'),
+  fileName: `p${n}.jpg`,
+});
+
+async function fillBundleFields() {
+  fireEvent.changeText(screen.getByTestId('special-field-101'), 'ADA');
+  (pickPhotos as jest.Mock).mockResolvedValueOnce([photo(1), photo(2), photo(3)]);
+  await act(async () => fireEvent.press(screen.getByTestId('special-field-102')));
+}
+
+test('an empty required text, then photo, is named; nothing goes out', async () => {
+  openProduct(42);
+  await loaded();
+  fireEvent.press(screen.getByTestId('product-add'));
+  expect(Toast.show).toHaveBeenLastCalledWith({
+    type: 'error',
+    text1: 'Kılıf üzerine yazı alanını doldurmanız gerekiyor.',
+  });
+  fireEvent.changeText(screen.getByTestId('special-field-101'), 'ADA');
+  fireEvent.press(screen.getByTestId('product-add'));
+  expect(Toast.show).toHaveBeenLastCalledWith({
+    type: 'error',
+    text1: 'Baskı fotoğrafı alanını doldurmanız gerekiyor.',
+  });
+  expect(addCalls()).toEqual([]);
+});
+
+test('the first press opens the sheet; its button sends the defaults, a second tap nothing', async () => {
+  openProduct(42);
+  await loaded();
+  await fillBundleFields();
+  expect(screen.getByTestId('special-field-102')).toHaveTextContent('2 görsel seçildi');
+  fireEvent.press(screen.getByTestId('product-add'));
+  expect(screen.getByTestId('variant-sheet')).toBeTruthy();
+  expect(addCalls()).toEqual([]);
+  fireEvent.press(screen.getByTestId('product-sheet-add'));
+  fireEvent.press(screen.getByTestId('product-add'));
+  await waitFor(() =>
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Ürün sepetinize eklendi.' }),
+  );
+  expect(screen.queryByTestId('variant-sheet')).toBeNull();
+  expect(addCalls()).toEqual([
+    {
+      id: 42,
+      quantity: '1',
+      special_field_v2: {
+        '101': 'ADA',
+        '102': [1, 2].map((n) => ({
+          file: 'data/image/jpeg;base64,' + photo(n).base64,
+          count: 1,
+          name: `p${n}.jpg`,
+        })),
+      },
+      bundle: [{ id: 9031, variant_1: 4, variant_id_1: 4 }, { id: 9047 }],
+      variant_1: 12,
+      variant_id_1: 12,
+      variant_2: 22,
+      variant_id_2: 22,
+    },
+  ]);
+});
+
+test('after a chip tap the bar sends at once; an out-of-stock chip keeps the choice', async () => {
+  openProduct(42);
+  await loaded();
+  await fillBundleFields();
+  fireEvent.press(screen.getByTestId('variant-chip-1-23'));
+  expect(last().pending.variants).toEqual([12, 22]);
+  fireEvent.press(screen.getByTestId('variant-chip-1-21'));
+  fireEvent.press(screen.getByTestId('product-add'));
+  await waitFor(() => expect(addCalls()).toHaveLength(1));
+  expect(addCalls()[0]).toMatchObject({ variant_2: 21, variant_id_2: 21 });
+});
+
+test('an out-of-stock product shows its note and link, no add button and no options', async () => {
+  openProduct(7);
+  await waitFor(() => expect(screen.getByTestId('product-sold-out')).toBeTruthy());
+  expect(screen.getByText('Gelince haber ver')).toBeTruthy();
+  expect(screen.queryByTestId('product-add')).toBeNull();
+  expect(screen.queryByTestId('product-options')).toBeNull();
 });
