@@ -1,7 +1,8 @@
 import { Provider } from 'react-redux';
 import { platformServices } from './platform/services';
 import { FeatureModulesProvider } from './pages/modules/moduleTable';
-import { featureModules, screenTable } from './screens';
+import { featureModules, headerPieces, screenTable } from './screens';
+import { HeaderPiecesProvider } from './shell/composition/HeaderPieces';
 import { ScreenTableProvider } from './shell/composition/ScreenTable';
 import { ReduxNavigator } from './shell/gate/ReduxNavigator';
 import { configureServices } from './state/services/registry';
@@ -16,7 +17,9 @@ export default function App() {
     <Provider store={store}>
       <ScreenTableProvider table={screenTable}>
         <FeatureModulesProvider modules={featureModules}>
-          <ReduxNavigator />
+          <HeaderPiecesProvider pieces={headerPieces}>
+            <ReduxNavigator />
+          </HeaderPiecesProvider>
         </FeatureModulesProvider>
       </ScreenTableProvider>
     </Provider>

@@ -1,7 +1,11 @@
 import { SearchBarcodeScreen } from './catalogue/barcode/SearchBarcodeScreen';
+import { SearchBoxInput } from './catalogue/search/SearchBoxInput';
+import { SearchBoxView } from './catalogue/search/SearchBoxView';
+import { SearchTextScreen } from './catalogue/search/SearchTextScreen';
 import { HomeScreen } from './pages/shell/HomeScreen';
 import type { FeatureModules } from './pages/modules/moduleTable';
 import { ProductScreen } from './product/page/ProductScreen';
+import type { HeaderSearchPieces } from './shell/composition/HeaderPieces';
 import type { ScreenTable } from './shell/composition/ScreenTable';
 import { LocalizationScreen } from './shell/gate/LocalizationScreen';
 import { AccountScreen } from './shell/placeholders/AccountScreen';
@@ -25,6 +29,7 @@ export const screenTable: ScreenTable = {
 
   // catalogue
   SearchBarcode: SearchBarcodeScreen,
+  SearchText: SearchTextScreen,
 
   // account
 };
@@ -35,3 +40,6 @@ export const featureModules: FeatureModules = {
 
   // account
 };
+
+/** The header's search box and live search input. */
+export const headerPieces: HeaderSearchPieces = { SearchBoxView, SearchBoxInput };

@@ -5,7 +5,7 @@ import { MainContainer } from '../../shell/frame/MainContainer';
 import { CodeScanner } from '../../shell/kit/CodeScanner';
 import { useScanSession } from '../../shell/kit/useScanSession';
 import { useVeskapp } from '../../shell/kit/useVeskapp';
-import { openProduct } from '../../pages/product/openProduct';
+import { goToProduct } from '../openProductPage';
 import { searchByBarcode } from '../../state/catalogue/catalogueActions';
 import type { BarcodeProduct } from '../../state/catalogue/catalogueTypes';
 import { alertAction } from '../../state/overlay/alert';
@@ -25,10 +25,6 @@ export const BARCODE_TYPES: readonly CodeType[] = [
 ];
 
 const RETRY_AFTER_MS = 300;
-
-export function goToProduct(id: string | number, title: string): void {
-  openProduct({ ID: id, adi: title });
-}
 
 /** Finds a product by the barcode the back camera reads and opens it. */
 export function SearchBarcodeScreen() {

@@ -5,7 +5,7 @@ import type { HeaderTitleSpec } from '../../state/settings/screenDefinitions';
 import { LanguageText } from '../kit/LanguageText';
 import { Logo } from '../kit/Logo';
 import { VeskaText } from '../kit/VeskaText';
-import { SearchBoxInput, SearchBoxView } from '../placeholders/SearchBoxes';
+import { useHeaderPieces } from '../composition/HeaderPieces';
 import { chooseTitle } from './headerLogic';
 import type { HeaderPieceProps } from './headerProps';
 import { useLook } from '../look';
@@ -24,6 +24,7 @@ export function getDefinition(title: string): HeaderTitleSpec | false {
 /** The middle of a header: a title, the logo or a search box. */
 export function HeaderTitle(props: HeaderTitleProps) {
   const look = useLook();
+  const { SearchBoxView, SearchBoxInput } = useHeaderPieces();
   const choice = chooseTitle(
     getRouteParams(props.route, 'headerTitle', false),
     getDefinition(props.title),

@@ -1,4 +1,5 @@
 import { startDemoShop } from '../../../demo-shop/server';
+import { nodeHttp } from '../services/nodeHttp';
 import {
   answerOf,
   connectToShop,
@@ -192,6 +193,23 @@ describe('live search', () => {
     } finally {
       env.shop.setFault('/Visitor/search', null);
     }
+  });
+  it('shows the answer to the last query sent, whatever order the answers come in', async () => {
+    // The first query's answer is held back until the second's has landed.
+    const inner = nodeHttp();
+    const other = connectToShop(env.shop, {
+      http: async (url, init) => {
+        const slow = url.includes('/Visitor/search') && String(init.body).includes('zenpa');
+        const response = await inner(url, init);
+        if (slow) await new Promise((resolve) => setTimeout(resolve, 150));
+        return response;
+      },
+    });
+    other.store.dispatch(searchTextAction('zenpa'));
+    other.store.dispatch(searchTextAction('zzzz-nothing'));
+    await other.idle();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(other.store.getState().searchTextReducer).toMatchObject({ success: true, data: [] });
   });
 });
 

@@ -1,4 +1,5 @@
 import { apiRequest } from '../api/apiRequest';
+import { latestRequestWins } from '../api/latestRequest';
 import { isRecord, type ServerRecord } from '../facade/helpers';
 import type { AppThunk } from '../store/actions';
 import type {
@@ -72,16 +73,26 @@ export function searchResultsOf(reply: unknown): SearchResultItem[] {
   }));
 }
 
-/** The phrase goes out as typed; replies are applied as they arrive, the last one wins. */
+const liveSearch = latestRequestWins();
+
+/**
+ * The phrase goes out as typed. Answers may come back out of order: only the answer to the
+ * last query sent reaches the slice.
+ */
 export function searchTextAction(phrase: string): AppThunk {
   return (dispatch) => {
+    const ticket = liveSearch.next();
     dispatch(searchTextBegin());
     apiRequest(
       '/Visitor/search?length=30',
       'POST',
       { dataType: 'json', phrase },
-      (reply) => dispatch(searchTextSuccess(searchResultsOf(reply))),
-      () => dispatch(searchTextFailure()),
+      (reply) => {
+        if (ticket.isCurrent()) dispatch(searchTextSuccess(searchResultsOf(reply)));
+      },
+      () => {
+        if (ticket.isCurrent()) dispatch(searchTextFailure());
+      },
       false,
       false,
     );

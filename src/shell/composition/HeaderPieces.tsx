@@ -1,0 +1,25 @@
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { HeaderPieceProps } from '../headers/headerProps';
+import { SearchBoxInput, SearchBoxView } from '../placeholders/SearchBoxes';
+
+/** The header's search pieces; the catalogue hands its own in from the top. */
+export interface HeaderSearchPieces {
+  SearchBoxView: ComponentType<HeaderPieceProps>;
+  SearchBoxInput: ComponentType<HeaderPieceProps>;
+}
+
+const HeaderPiecesContext = createContext<HeaderSearchPieces>({ SearchBoxView, SearchBoxInput });
+
+export function HeaderPiecesProvider({
+  pieces,
+  children,
+}: {
+  pieces: HeaderSearchPieces;
+  children: ReactNode;
+}) {
+  return <HeaderPiecesContext.Provider value={pieces}>{children}</HeaderPiecesContext.Provider>;
+}
+
+export function useHeaderPieces(): HeaderSearchPieces {
+  return useContext(HeaderPiecesContext);
+}
