@@ -8,6 +8,7 @@ import {
   listItemOf,
   productsOf,
   refused,
+  subCategoryPagesOf,
   subtreeIds,
   turkishLower,
   type NamedValue,
@@ -187,7 +188,7 @@ export const categoryRoutes: ApiRoutes = {
       status: 'success',
       category: {
         type: base.listBy,
-        gosterim: 0,
+        gosterim: node && subCategoryPagesOf(shop).includes(node.ID) && page === 1 ? 1 : 0,
         baslik: node?.adi ?? (base.listBy === 'search' ? `"${base.searchText}" için sonuçlar` : ''),
         icerik: {
           liste: list,

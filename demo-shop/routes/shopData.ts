@@ -66,7 +66,54 @@ function fixture<T>(shop: ShopContext, name: string, fallback: T): T {
   return resolved.get(source) as T;
 }
 
-export const productsOf = (shop: ShopContext): ShopProduct[] => fixture(shop, 'products', []);
+interface GeneratedListing {
+  kategori_id: number;
+  count: number;
+  first_id: number;
+  marka_ids?: number[];
+  /** Copies are named with it, so they stay out of searches for the shipped names. */
+  adi: string;
+}
+
+const grown = new WeakMap<object, ShopProduct[]>();
+
+/**
+ * The shipped products and, for long listings, copies of them placed in one category: each
+ * copy gets its own ID, name and barcode, and brands in turn when the listing names them.
+ */
+export const productsOf = (shop: ShopContext): ShopProduct[] => {
+  const shipped = fixture<ShopProduct[]>(shop, 'products', []);
+  const known = grown.get(shipped);
+  if (known) return known;
+  const listings = fixture<{ generated_products?: GeneratedListing[] }>(
+    shop,
+    'catalogue',
+    {},
+  ).generated_products;
+  const copies = (listings ?? []).flatMap((listing) =>
+    Array.from({ length: shipped.length === 0 ? 0 : listing.count }, (_, n) => {
+      const source = shipped[n % shipped.length];
+      const ID = listing.first_id + n;
+      const brands = listing.marka_ids ?? [];
+      return {
+        ...source,
+        ID,
+        adi: `${listing.adi} ${n + 1}`,
+        url: `${source.url}-${ID}`,
+        barkod: String(8690000000000 + ID),
+        kategori_id: listing.kategori_id,
+        marka_id: brands.length > 0 ? brands[n % brands.length] : source.marka_id,
+      };
+    }),
+  );
+  const all = [...shipped, ...copies];
+  grown.set(shipped, all);
+  return all;
+};
+
+/** Categories whose listing answers with their sub-categories instead of products. */
+export const subCategoryPagesOf = (shop: ShopContext): number[] =>
+  fixture<{ sub_category_pages?: number[] }>(shop, 'catalogue', {}).sub_category_pages ?? [];
 export const categoriesOf = (shop: ShopContext): ShopCategory[] => fixture(shop, 'categories', []);
 export const brandsOf = (shop: ShopContext): NamedValue[] => fixture(shop, 'brands', []);
 export const attributesOf = (shop: ShopContext): ShopAttribute[] => fixture(shop, 'attributes', []);

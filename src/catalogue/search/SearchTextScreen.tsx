@@ -23,7 +23,7 @@ export function SearchTextScreen() {
   const [liveSearch, setLiveSearch] = useState(false);
   const [products, setProducts] = useState<SearchResultItem[]>([]);
   // Results held from an earlier visit are not this visit's: only a new answer shows.
-  const lastSuccess = useRef(slice.success);
+  const seenAnswer = useRef(slice.data);
 
   useEffect(() => {
     let live = true;
@@ -34,9 +34,8 @@ export function SearchTextScreen() {
   }, []);
 
   useEffect(() => {
-    const was = lastSuccess.current;
-    lastSuccess.current = slice.success;
-    if (was || !slice.success) return;
+    if (!slice.success || slice.data === seenAnswer.current) return;
+    seenAnswer.current = slice.data;
     const reply = Array.isArray(slice.data) ? slice.data : [];
     setLiveSearch(reply.length > 0);
     if (reply.length > 0) setProducts(reply);

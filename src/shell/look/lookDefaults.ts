@@ -87,6 +87,26 @@ export const LOOK_DEFAULTS = {
     // cart and checkout
 
     // catalogue
+    orange: '#f28c28',
+    primary_2: '#1f6feb',
+    searchbox_background: '#f2f3f5',
+    searchbox_border_color: '#e1e3e6',
+    searchbox_icon_color: '#666666',
+    searchbox_placeholder_color: '#888888',
+    searchbox_font_color: '#000000',
+    categories_default_left_background: '#f5f5f5',
+    categories_default_left_active_background: '#ffffff',
+    categories_default_left_text_color: '#333333',
+    categories_default_left_active_text_color: '#000000',
+    categories_default_right_background: '#ffffff',
+    categories_default_right_text_color: '#333333',
+    categories_default_right_active_text_color: '#000000',
+    categories_nested_main_background: '#ffffff',
+    categories_nested_main_border_color: 'rgba(0, 0, 0, .08)',
+    categories_nested_main_text_color: '#000000',
+    categories_nested_child_background: '#ffffff',
+    categories_nested_child_border_color: 'rgba(0, 0, 0, .08)',
+    categories_nested_child_text_color: '#333333',
 
     // account and marketing
   } as Record<string, string>,
@@ -174,6 +194,28 @@ export const LOOK_DEFAULTS = {
     // cart and checkout
 
     // catalogue
+    searchbox_height: 38,
+    searchbox_border_radius: 50,
+    searchbox_border_width: 1,
+    searchbox_icon_size: 16,
+    searchbox_font_size: 13,
+    categories_default_left_width_rate: 35,
+    categories_default_right_width_rate: 65,
+    categories_default_left_image_width: 60,
+    categories_default_left_text_size: 13,
+    categories_default_right_text_size: 13,
+    categories_nested_main_image_width: 60,
+    categories_nested_child_image_width: 30,
+    categories_nested_main_margin: 0,
+    categories_nested_child_margin: 0,
+    categories_nested_main_paddding_horizontal: 15,
+    categories_nested_main_paddding_vertical: 15,
+    categories_nested_child_paddding_horizontal: 15,
+    categories_nested_child_paddding_vertical: 13,
+    categories_nested_main_border_size: 1,
+    categories_nested_child_border_size: 1,
+    categories_nested_main_text_size: 14,
+    categories_nested_child_text_size: 13,
 
     // account and marketing
   } as Record<string, number>,
@@ -199,6 +241,10 @@ export const LOOK_DEFAULTS = {
     // cart and checkout
 
     // catalogue
+    categories_default_left_text_weight: '400',
+    categories_default_right_text_weight: '500',
+    categories_nested_main_text_weight: '500',
+    categories_nested_child_text_weight: '400',
 
     // account and marketing
   } as Record<string, FontWeight>,
