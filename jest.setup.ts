@@ -192,3 +192,15 @@ jest.mock('./src/platform/datePicker', () => {
         : null,
   };
 });
+
+// The sheet stands as a plain view holding its content while visible.
+jest.mock('./src/platform/sheetPanel', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    SheetPanel: (props: { visible: boolean; testID?: string; children?: unknown }) =>
+      props.visible ? createElement(View, { testID: props.testID }, props.children) : null,
+  };
+});
+
+require('@shopify/flash-list/jestSetup');

@@ -1,4 +1,5 @@
 import { SearchBarcodeScreen } from './catalogue/barcode/SearchBarcodeScreen';
+import { CategoryScreen } from './catalogue/listing/CategoryScreen';
 import { SearchBoxInput } from './catalogue/search/SearchBoxInput';
 import { SearchBoxView } from './catalogue/search/SearchBoxView';
 import { SearchTextScreen } from './catalogue/search/SearchTextScreen';
@@ -28,6 +29,7 @@ export const screenTable: ScreenTable = {
   // cart and checkout
 
   // catalogue
+  Category: CategoryScreen,
   SearchBarcode: SearchBarcodeScreen,
   SearchText: SearchTextScreen,
 

@@ -1,5 +1,5 @@
 import { SimpleLineIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { goToProduct } from '../openProductPage';
@@ -23,7 +23,13 @@ export function SearchTextScreen() {
   const [liveSearch, setLiveSearch] = useState(false);
   const [products, setProducts] = useState<SearchResultItem[]>([]);
   // Results held from an earlier visit are not this visit's: only a new answer shows.
-  const seenAnswer = useRef(slice.data);
+  const [seenAnswer, setSeenAnswer] = useState(slice.data);
+  if (slice.success && slice.data !== seenAnswer) {
+    setSeenAnswer(slice.data);
+    const reply = Array.isArray(slice.data) ? slice.data : [];
+    setLiveSearch(reply.length > 0);
+    if (reply.length > 0) setProducts(reply);
+  }
 
   useEffect(() => {
     let live = true;
@@ -32,14 +38,6 @@ export function SearchTextScreen() {
       live = false;
     };
   }, []);
-
-  useEffect(() => {
-    if (!slice.success || slice.data === seenAnswer.current) return;
-    seenAnswer.current = slice.data;
-    const reply = Array.isArray(slice.data) ? slice.data : [];
-    setLiveSearch(reply.length > 0);
-    if (reply.length > 0) setProducts(reply);
-  }, [slice.success, slice.data]);
 
   const clearHistory = () => {
     clearSearchHistory();

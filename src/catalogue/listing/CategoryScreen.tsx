@@ -1,0 +1,166 @@
+import { SimpleLineIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Type52 } from '../../pages/content/ImageTiles';
+import type { PageModule } from '../../pages/pageTypes';
+import { ProductItems } from '../../pages/product/ProductItems';
+import { MainContainer } from '../../shell/frame/MainContainer';
+import { LanguageText } from '../../shell/kit/LanguageText';
+import { VeskaText } from '../../shell/kit/VeskaText';
+import { useLook } from '../../shell/look/useLook';
+import type { ListingType } from '../../state/catalogue/catalogueTypes';
+import { isRecord, type ServerRecord } from '../../state/facade/helpers';
+import { services } from '../../state/services/registry';
+import { displayKind, isCloseToBottom, isNotFound, listingParams, ordersOf } from './listingRules';
+import { CategoryButtons } from './CategoryButtons';
+import { useListing } from './useListing';
+
+export interface CategoryScreenProps {
+  route: { params?: Record<string, unknown> };
+}
+
+/** Products of a category, brand, attribute, link or phrase, paged as the customer scrolls. */
+export function CategoryScreen({ route }: CategoryScreenProps) {
+  const look = useLook();
+  const { width } = useWindowDimensions();
+  // The route's parameters are read once: a listing stays what it was opened as.
+  const params = useMemo(() => listingParams(route.params), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const listing = useListing(params);
+  const { state } = listing;
+  const page = state.data;
+  const kind = displayKind(page);
+  const completed = state.process === 'completed';
+  const padding = look.size('group_module_padding');
+  const margin = look.size('group_module_showcase_margin');
+  const cardWidth = (width - 2 * padding) / state.itemPerRow - 2 * margin;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+    if (state.loadMoreStatus || state.loadMoreDisabled) return;
+    if (isCloseToBottom(layoutMeasurement.height, contentOffset.y, contentSize.height)) {
+      services().logger.log('load-more');
+      listing.loadMore();
+    }
+  };
+
+  const failed = completed && state.failure !== null && page === null;
+  return (
+    <MainContainer loader={state.process !== 'completed'} testID="listing-screen">
+      {completed && page && page.type !== undefined && kind === 0 ? (
+        <CategoryButtons
+          filterKey={state.filterKey}
+          listingTypes={
+            Array.isArray(page.listeleme_tipleri)
+              ? (page.listeleme_tipleri.filter(isRecord) as ListingType[])
+              : []
+          }
+          itemId={params.id}
+          itemType={params.type}
+          filters={state.filters}
+          orderTypes={ordersOf(page)}
+          itemPerRow={state.itemPerRow}
+          productCount={page.icerik?.toplam_icerik_sayisi}
+          hasOrderBy={state.hasOrderBy}
+          hasFilter={state.hasFilter}
+          changeViewReverse={listing.changeViewReverse}
+          changeOrderBy={listing.changeOrderBy}
+          changeFilters={listing.changeFilters}
+        />
+      ) : null}
+      {failed ? (
+        <View style={styles.centre} testID="listing-failed">
+          <VeskaText style={{ color: look.colour('text'), textAlign: 'center' }}>
+            {state.failure}
+          </VeskaText>
+          <Pressable
+            onPress={listing.retry}
+            style={[styles.retry, { backgroundColor: look.colour('dark') }]}
+            testID="listing-retry"
+            accessibilityRole="button"
+          >
+            <LanguageText code="yenile" style={{ color: '#ffffff' }} />
+          </Pressable>
+        </View>
+      ) : completed && isNotFound(page) ? (
+        <View style={styles.centre} testID="listing-not-found">
+          <View style={[styles.circle, { backgroundColor: look.colour('content_background') }]}>
+            <SimpleLineIcons name="tag" size={40} color={look.colour('text')} />
+          </View>
+          <LanguageText code="urun_bulunamadi" style={{ marginTop: 15 }} />
+        </View>
+      ) : page && kind === 1 ? (
+        <ScrollView testID="listing-tiles">
+          <View style={[styles.wrap, { width, padding }]}>
+            <Type52
+              // The row is inset on both sides, so the tiles share what is left of the window.
+              colWidth={width - 2 * padding}
+              bodyPadding={0}
+              settings={
+                {
+                  content: { category_listing: 0, listing_counts: [2] },
+                  kategoriler: page.kategoriler?.liste ?? [],
+                } as unknown as PageModule
+              }
+            />
+          </View>
+        </ScrollView>
+      ) : page && kind === 0 ? (
+        <FlashList
+          key={state.itemPerRow}
+          data={state.products}
+          numColumns={state.itemPerRow}
+          keyExtractor={(item: ServerRecord, index) => `${String(item.ID)}-${index}`}
+          renderItem={({ item }: { item: ServerRecord }) => (
+            <ProductItems width={cardWidth} products={[item]} />
+          )}
+          contentContainerStyle={{ paddingHorizontal: padding, paddingTop: padding }}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          ListFooterComponent={
+            state.loadMoreStatus ? (
+              <ActivityIndicator
+                size={25}
+                color={look.colour('spinner_color')}
+                style={styles.more}
+                testID="listing-more"
+              />
+            ) : null
+          }
+          testID="listing-products"
+        />
+      ) : null}
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  circle: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retry: {
+    marginTop: 15,
+    width: 130,
+    height: 35,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  more: { marginTop: 10, marginBottom: 50 },
+});

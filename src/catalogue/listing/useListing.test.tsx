@@ -1,0 +1,149 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { ListingRequest } from '../../state/catalogue/catalogueTypes';
+import { nodeHttp } from '../../state/services/nodeHttp';
+import { connectToShop, shopPerFile, type ShopClient } from '../../test-support/shopClient';
+import { emptySelection, withGroup } from '../filters/filterRules';
+import { useListing } from './useListing';
+
+const env = shopPerFile();
+const OUTLET = { id: 30, type: 'category', searchText: '' };
+
+function listingOf(client: ShopClient, params = OUTLET) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={client.store}>{children}</Provider>
+  );
+  return renderHook(() => useListing(params), { wrapper });
+}
+
+const bodies = () =>
+  env.shop.calls
+    .filter((call) => call.path === '/MobileApp/category')
+    .map((call) => call.body as ListingRequest);
+
+/** A client whose listing requests matching `slow` answer 150 ms late. */
+function slowClient(slow: (body: ListingRequest) => boolean): ShopClient {
+  const inner = nodeHttp();
+  return connectToShop(env.shop, {
+    http: async (url, init) => {
+      const response = await inner(url, init);
+      if (url.includes('/MobileApp/category') && slow(JSON.parse(String(init.body)))) {
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      }
+      return response;
+    },
+  });
+}
+
+const settle = async (client: ShopClient, ms = 0) =>
+  act(async () => {
+    await client.idle();
+    if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+it('sends one body per trigger, one request per page and none past the last', async () => {
+  const before = bodies().length;
+  const { result } = listingOf(env.client);
+  await settle(env.client);
+  expect(result.current.state.products).toHaveLength(24);
+  for (let i = 0; i < 4; i += 1) {
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    await settle(env.client);
+  }
+  expect(result.current.state.products).toHaveLength(60);
+  expect(result.current.state.loadMoreDisabled).toBe(true);
+  act(() => result.current.changeOrderBy('fiyat_azalan'));
+  await settle(env.client);
+  act(() => result.current.changeFilters(withGroup(emptySelection, 'marka', [{ ID: 6 }])));
+  await settle(env.client);
+  act(() => result.current.changeViewReverse());
+  await settle(env.client);
+
+  const sent = bodies().slice(before);
+  const base = { id: 30, listBy: 'category', searchText: '', limit: 24 };
+  expect(sent).toEqual([
+    { ...base, currentPage: 1, orderBy: '', filters: {} },
+    { ...base, currentPage: 2, orderBy: '', filters: {} },
+    { ...base, currentPage: 3, orderBy: '', filters: {} },
+    { ...base, currentPage: 1, orderBy: 'fiyat_azalan', filters: {} },
+    { ...base, currentPage: 1, orderBy: 'fiyat_azalan', filters: { marka: [6] } },
+    { ...base, currentPage: 1, orderBy: 'fiyat_azalan', filters: { marka: [6] } },
+  ]);
+  expect(Object.keys(sent[0])).toEqual([
+    'id',
+    'listBy',
+    'searchText',
+    'limit',
+    'currentPage',
+    'orderBy',
+    'filters',
+  ]);
+  expect(result.current.state).toMatchObject({ hasOrderBy: true, hasFilter: true, itemPerRow: 1 });
+});
+
+it('drops a next page that lands after a sort', async () => {
+  const client = slowClient((body) => body.currentPage === 2);
+  const { result } = listingOf(client);
+  await settle(client);
+  act(() => result.current.loadMore());
+  act(() => result.current.changeOrderBy('fiyat_azalan'));
+  await settle(client, 250);
+  const { products, currentPage } = result.current.state;
+  expect(products).toHaveLength(24);
+  expect(currentPage).toBe(1);
+  expect(new Set(products.map((p) => p.ID)).size).toBe(24);
+});
+
+it('two quick sorts show the later one, whichever answers last', async () => {
+  const client = slowClient((body) => body.orderBy === 'fiyat_artan');
+  const { result } = listingOf(client);
+  await settle(client);
+  act(() => result.current.changeOrderBy('fiyat_artan'));
+  act(() => result.current.changeOrderBy('yeni'));
+  await settle(client, 250);
+  const ids = result.current.state.products.map((p) => p.ID as number);
+  expect(ids[0]).toBe(5060);
+  expect(ids).toEqual([...ids].sort((a, b) => b - a));
+});
+
+it('a failed first load keeps its text and a retry; a failed sort stops paging until page 1', async () => {
+  env.shop.setFault('/MobileApp/category', 'http500');
+  const { result } = listingOf(env.client);
+  await settle(env.client);
+  expect(result.current.state).toMatchObject({
+    failure: 'Error',
+    data: null,
+    process: 'completed',
+  });
+  env.shop.setFault('/MobileApp/category', null);
+  act(() => result.current.retry());
+  await settle(env.client);
+  expect(result.current.state.failure).toBeNull();
+  expect(result.current.state.products).toHaveLength(24);
+
+  env.shop.setFault('/MobileApp/category', 'badJson');
+  act(() => result.current.changeOrderBy('yeni'));
+  await settle(env.client);
+  env.shop.setFault('/MobileApp/category', null);
+  expect(result.current.state).toMatchObject({ loadMoreDisabled: true, failure: null });
+  expect(result.current.state.products).toHaveLength(24);
+  const before = bodies().length;
+  act(() => result.current.loadMore());
+  await settle(env.client);
+  expect(bodies().length).toBe(before);
+});
+
+it('a search listing sends its phrase every time', async () => {
+  const before = bodies().length;
+  const { result } = listingOf(env.client, { id: 0, type: 'category', searchText: 'Outlet' });
+  await settle(env.client);
+  act(() => result.current.loadMore());
+  await settle(env.client);
+  act(() => result.current.changeOrderBy('yeni'));
+  await settle(env.client);
+  const sent = bodies().slice(before);
+  expect(sent).toHaveLength(3);
+  expect(sent.every((body) => body.searchText === 'Outlet' && body.id === 0)).toBe(true);
+});
