@@ -5,7 +5,7 @@ import { Cache } from '../../state/cache/cache';
 import { getSearchHistory } from '../../state/catalogue/searchHistory';
 import { CacheKeys } from '../../state/cache/cacheKeys';
 import * as NavigationModule from '../../state/navigation/navigationService';
-import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { renderWithStore } from '../../test-support/renderWithStore';
 import { installTestServices } from '../../test-support/testServices';
 import { SearchBoxInput } from './SearchBoxInput';
 import { SearchTextScreen } from './SearchTextScreen';
