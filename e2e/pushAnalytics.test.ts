@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { DemoShop } from '../demo-shop/server';
-import { expect, shot, test, withStoredChoice } from './support';
+import { expect, fixturesWith, shot, test, withStoredChoice } from './support';
 
 const UUID4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -158,4 +158,31 @@ test('push: the token reported once; a campaign shown once, its tap counted, cod
   );
   await page.waitForTimeout(500);
   expect(shop.collected.notifications).toHaveLength(2);
+});
+
+test.describe('the members-only wall', () => {
+  test.use({ shopOptions: { fixtures: fixturesWith({ uye_girisi_zorunlu: 1 }) } });
+
+  test('hosts push: the token and the notification that launched the app', async ({
+    page,
+    shop,
+  }) => {
+    await page.addInitScript((message) => {
+      (window as unknown as { __pushStandIn: object }).__pushStandIn = {
+        token: 'web-push-token-2',
+        initialNotification: message,
+      };
+    }, campaign(shop));
+    await withStoredChoice(page);
+    await page.goto(shop.url);
+    await expect(page.getByTestId('gate-login-wall')).toBeVisible();
+    await expect
+      .poll(() =>
+        shop.collected.notifications.map((hit) => (hit.record as { event: string }).event).sort(),
+      )
+      .toEqual(['open', 'token']);
+    const saved = await page.evaluate(() => localStorage.getItem('campaign_code'));
+    expect(JSON.parse(saved ?? '{}')).toMatchObject({ data: 'BAHAR 25' });
+    await shot(page, '81-login-wall-with-push');
+  });
 });
