@@ -35,6 +35,7 @@ jest.mock('./src/platform/push', () => ({
 
 jest.mock('./src/platform/localNotifications', () => ({
   localNotifications: {
+    channelId: 'dorvelin',
     channelExists: jest.fn(async () => true),
     createChannel: jest.fn(async () => true),
     showAndroid: jest.fn(async () => undefined),

@@ -1,3 +1,4 @@
+import { appIdentity } from '../appIdentity';
 import * as Notifications from 'expo-notifications';
 import type {
   LocalNotificationService,
@@ -15,6 +16,7 @@ Notifications.setNotificationHandler({
 });
 
 export const localNotifications: LocalNotificationService = {
+  channelId: appIdentity.name,
   channelExists: async (channelId) =>
     (await Notifications.getNotificationChannelAsync(channelId)) !== null,
   createChannel: async (channelId, name) => {

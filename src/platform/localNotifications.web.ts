@@ -1,3 +1,4 @@
+import { appIdentity } from '../appIdentity';
 import type {
   AndroidLocalNotification,
   IosNotificationRequest,
@@ -34,6 +35,7 @@ function standIn(): LocalStandIn | undefined {
 }
 
 export const localNotifications: LocalNotificationService = {
+  channelId: appIdentity.name,
   channelExists: async (channelId) => standIn()?.channels.includes(channelId) ?? false,
   createChannel: async (channelId) => {
     standIn()?.channels.push(channelId);

@@ -58,6 +58,8 @@ export interface IosNotificationRequest {
 
 /** The local-notification service: the Android channel, showing, and taps on what was shown. */
 export interface LocalNotificationService {
+  /** The Android channel's ID and name: the app's registered name. */
+  readonly channelId: string;
   channelExists(channelId: string): Promise<boolean>;
   /** Creates the channel; resolves with the service's answer, which is only logged. */
   createChannel(channelId: string, name: string): Promise<unknown>;

@@ -35,6 +35,7 @@ function fakePlatform(permission = 1) {
       getInitialNotification: async () => null,
     },
     local: {
+      channelId: 'dorvelin',
       channelExists: async (id) => channels.includes(id),
       createChannel: async (id) => {
         channels.push(id);

@@ -112,7 +112,7 @@ export async function showForegroundMessage(
   if (!notification) return;
   const data = dataOf(message.data);
   const id = idOf(data);
-  const { storage, device, definitions, clock } = services();
+  const { storage, device, clock } = services();
   const key = id === undefined ? undefined : CacheKeys.notificationPrefix + id;
   if (key !== undefined) {
     if (showing.has(key)) {
@@ -131,7 +131,12 @@ export async function showForegroundMessage(
     const body = notification.body ?? '';
     if (device.os === 'android') {
       await quietly(() =>
-        platform.local.showAndroid({ title, message: body, channel: definitions.appName, data }),
+        platform.local.showAndroid({
+          title,
+          message: body,
+          channel: platform.local.channelId,
+          data,
+        }),
       );
     } else {
       // Keyed by the notification ID: two shown within one second must not replace each other.
@@ -183,7 +188,7 @@ export function registerNotifications(platform: NotificationPlatform): Registrat
   } catch {
     // ignored: registration goes on without the token
   }
-  const { device, definitions } = services();
+  const { device } = services();
   void quietly(async () => {
     if (device.os === 'ios') {
       const status = await platform.push.requestPermission();
@@ -198,7 +203,7 @@ export function registerNotifications(platform: NotificationPlatform): Registrat
     const granted = await quietly(() => platform.push.hasNotificationPermission());
     if (!granted) void quietly(() => platform.push.requestNotificationPermission());
     await subscribeAndListen(platform, listen);
-    const channel = definitions.appName;
+    const channel = platform.local.channelId;
     if (!(await platform.local.channelExists(channel))) {
       const result = await platform.local.createChannel(channel, channel);
       log("createChannel returned '" + String(result) + "'");
