@@ -17,6 +17,20 @@ module.exports = defineConfig([
   },
   {
     // A circle of imports makes evaluation order matter and ties layers together.
-    rules: { 'import/no-cycle': 'error' },
+    rules: {
+      'import/no-cycle': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "The index loads every icon family; import one, e.g. '@expo/vector-icons/Ionicons'.",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -1,4 +1,4 @@
-import { SimpleLineIcons } from '@expo/vector-icons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { VeskaText } from '../../shell/kit';

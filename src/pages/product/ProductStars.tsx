@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { TouchableOpacity, View, type FlexStyle } from 'react-native';
 import { VeskaText, useVeskapp } from '../../shell/kit';

@@ -1,4 +1,5 @@
-import { Entypo, SimpleLineIcons } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CartBadge } from '../../shell/headers/CartBadge';

@@ -1,4 +1,4 @@
-import { SimpleLineIcons } from '@expo/vector-icons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { View } from 'react-native';
 import { LanguageText } from '../kit/LanguageText';
 import type { HeaderPieceProps } from '../headers/headerProps';
