@@ -1,4 +1,4 @@
-import { SimpleLineIcons } from '@expo/vector-icons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import {

@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons, SimpleLineIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import type { HeaderPieceProps } from '../../shell/headers/headerProps';
 import { LanguageText } from '../../shell/kit/LanguageText';
