@@ -9,12 +9,30 @@ export const ROOT = join(__dirname, '..');
 export const WEB_BUILD = process.env.E2E_WEB_BUILD ?? join(ROOT, 'dist-e2e');
 export const SHOTS = join(__dirname, 'shots');
 
+export interface ShopOptions extends DemoShopOptions {
+  /** Keep the add-on popups: they cover the page, so only the tests of the popup want them. */
+  popups?: boolean;
+}
+
+/** The fixtures without the add-on popups. */
+export function withoutPopups(fixtures: Fixtures): Fixtures {
+  const addons = (fixtures.addons ?? {}) as Record<string, Record<string, unknown>>;
+  for (const page of Object.values(addons)) delete page.popup;
+  return fixtures;
+}
+
 /** A demo shop of its own on a free port, serving the web export and the API together. */
-export async function startShop(options: DemoShopOptions = {}): Promise<DemoShop> {
+export async function startShop(options: ShopOptions = {}): Promise<DemoShop> {
   if (!existsSync(join(WEB_BUILD, 'index.html'))) {
     throw new Error(`no web export in ${WEB_BUILD}: run the suite through npm run test:e2e`);
   }
-  return startDemoShop({ staticDir: WEB_BUILD, ...options });
+  const { popups, ...rest } = options;
+  const fixtures = rest.fixtures ?? loadFixtures();
+  return startDemoShop({
+    staticDir: WEB_BUILD,
+    ...rest,
+    fixtures: popups ? fixtures : withoutPopups(fixtures),
+  });
 }
 
 /** The fixtures with changes to the configuration's "ayarlar". */
@@ -56,7 +74,7 @@ interface ShopFixture {
 }
 
 /** Tests get a demo shop each; `test.use({ shopOptions })` changes it. */
-export const test = base.extend<ShopFixture & { shopOptions: DemoShopOptions }>({
+export const test = base.extend<ShopFixture & { shopOptions: ShopOptions }>({
   shopOptions: [{}, { option: true }],
   shop: async ({ shopOptions }, provide) => {
     const shop = await startShop(shopOptions);

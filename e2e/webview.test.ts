@@ -4,36 +4,34 @@ test.describe('shop web pages in the app', () => {
   test.beforeEach(async ({ page, shop }) => {
     await withStoredChoice(page);
     await page.goto(shop.url);
-    await page.getByText('Hesabım', { exact: true }).click();
-    await expect(page.getByTestId('screen-Account')).toBeVisible();
+    await page.getByTestId('tab-TabAccount').click();
+    await expect(page.getByTestId('login-panel')).toBeVisible();
   });
 
-  test('the register page opens in the modal and closes with its back control', async ({
+  test('the register page opens as a modal screen and closes with its close icon', async ({
     page,
   }) => {
     await page.getByTestId('open-register').click();
-    const modal = page.getByTestId('remote-page-modal');
-    await expect(modal).toBeVisible();
-    await expect(modal.getByText('Geri')).toBeVisible();
+    await expect(page.getByTestId('header-title').last()).toHaveText('Kayıt Ol');
     const frame = page.frameLocator('iframe[title="web-page"]');
     await expect(frame.locator('h1')).toHaveText('Üye Ol');
     // The theme's script ran in the shop's own page.
     await expect(frame.locator('#in-app')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(1);
     await shot(page, '08-remote-page-modal-register');
-    await page.getByTestId('remote-page-back').click();
-    await expect(modal).toHaveCount(0);
+    await page.getByTestId('header-close').last().click();
     await expect(page.locator('iframe')).toHaveCount(0);
   });
 
-  test('a help page pushed as a screen: back chevron, title, load and message pulses', async ({
+  test('a help page opened as a modal screen: close icon, title, load and message pulses', async ({
     page,
     shop,
   }) => {
     await recordPulses(page);
+    await page.getByTestId('menu-help').click();
     await page.getByTestId('site-page-İletişim').click();
     await expect(page.getByTestId('header-title').last()).toHaveText('İletişim');
-    await expect(page.getByTestId('header-back').last()).toBeVisible();
+    await expect(page.getByTestId('header-close').last()).toBeVisible();
     const frame = page.frameLocator('iframe[title="web-page"]');
     await expect(frame.locator('h1')).toHaveText('İletişim');
     await shot(page, '09-remote-page-pushed');
@@ -62,7 +60,7 @@ test.describe('shop web pages in the app', () => {
     ]);
     await shot(page, '10-remote-page-messages');
 
-    await page.getByTestId('header-back').last().click();
-    await expect(page.getByTestId('screen-Account')).toBeVisible();
+    await page.getByTestId('header-close').last().click();
+    await expect(page.getByTestId('site-pages')).toBeVisible();
   });
 });

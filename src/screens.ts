@@ -8,20 +8,22 @@ import type { FeatureModules } from './pages/modules/moduleTable';
 import { ProductScreen } from './product/page/ProductScreen';
 import type { HeaderSearchPieces } from './shell/composition/HeaderPieces';
 import type { ScreenTable } from './shell/composition/ScreenTable';
-import { LocalizationScreen } from './shell/gate/LocalizationScreen';
-import { AccountScreen } from './shell/placeholders/AccountScreen';
+import { HomeHeaderAddons } from './pages/addons/VAddons';
+import { AccountScreen } from './pages/shell/AccountScreen';
+import { SitePagesScreen } from './shell/account/SitePagesScreen';
+import { Type4 } from './shell/account/Type4';
+import { Type9 } from './shell/account/Type9';
+import { LocalizationScreen } from './shell/localization/LocalizationScreen';
 import { RemotePageScreen } from './shell/webview/RemotePageScreen';
 
 /** The screens of every layer by route name; routes missing here draw a placeholder. */
 export const screenTable: ScreenTable = {
   // shell
   Home: HomeScreen,
-  Account: AccountScreen,
   RemotePage: RemotePageScreen,
   RemotePageFull: RemotePageScreen,
   RemotePageModal: RemotePageScreen,
   RemotePageFullModal: RemotePageScreen,
-  UserLocalization: LocalizationScreen,
 
   // product page
   Product: ProductScreen,
@@ -34,6 +36,9 @@ export const screenTable: ScreenTable = {
   SearchText: SearchTextScreen,
 
   // account
+  Account: AccountScreen,
+  UserLocalization: LocalizationScreen,
+  SitePages: SitePagesScreen,
 };
 
 /** Module types drawn by the layers above the page builder, by type number. */
@@ -41,7 +46,9 @@ export const featureModules: FeatureModules = {
   // cart and checkout
 
   // account
+  4: Type4,
+  9: Type9,
 };
 
 /** The header's search box and live search input. */
-export const headerPieces: HeaderSearchPieces = { SearchBoxView, SearchBoxInput };
+export const headerPieces: HeaderSearchPieces = { SearchBoxView, SearchBoxInput, HomeHeaderAddons };

@@ -2,6 +2,7 @@ import type { ApiRoutes, WebRoutes } from '../types';
 import { cartRoutes } from './cart';
 import { categoryRoutes } from './category';
 import { imageRoutes } from './images';
+import { marketingRoutes, marketingWebRoutes } from './marketing';
 import { mobileAppRoutes } from './mobileApp';
 import { moduleRoutes, pageImageRoutes, pageVideoRoutes } from './modules';
 import { pageRoutes } from './pages';
@@ -18,6 +19,7 @@ export const apiRoutes: ApiRoutes = {
   ...categoryRoutes,
   ...visitorRoutes,
   ...moduleRoutes,
+  ...marketingRoutes,
 };
 
 /** Shop web pages and files outside the API. */
@@ -27,4 +29,5 @@ export const webRoutes: WebRoutes = {
   ...pageImageRoutes(),
   ...pageVideoRoutes,
   ...productWebRoutes(loadFixtures()),
+  ...marketingWebRoutes(),
 };

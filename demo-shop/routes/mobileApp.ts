@@ -16,8 +16,21 @@ export function customerOf(shop: ShopContext, session: Session): Customer | unde
 }
 
 /** The configuration as this visitor sees it: signed-in state and user data follow the session. */
-export function configsFor(shop: ShopContext, session: Session): Record<string, unknown> {
+/** The translation table of the key's language: its own texts over the Turkish ones. */
+function translationsFor(shop: ShopContext, language: unknown): Record<string, unknown> {
+  const turkish = (shop.fixtures.configs.ceviriler ?? {}) as Record<string, unknown>;
+  const own = shop.fixtures[`translations-${String(language)}`] as
+    Record<string, unknown> | undefined;
+  return own && language !== 'tr' ? { ...turkish, ...own } : turkish;
+}
+
+export function configsFor(
+  shop: ShopContext,
+  session: Session,
+  language: unknown = 'tr',
+): Record<string, unknown> {
   const configs = JSON.parse(JSON.stringify(shop.fixtures.configs)) as Record<string, unknown>;
+  configs.ceviriler = translationsFor(shop, language);
   const customer = customerOf(shop, session);
   const favourites = (session.data.favourites as number[] | undefined) ?? [];
   configs.kullanici = customer
@@ -42,9 +55,9 @@ export function configsFor(shop: ShopContext, session: Session): Record<string, 
 }
 
 export const mobileAppRoutes: ApiRoutes = {
-  '/MobileApp/configs': ({ shop, session }) => ({
+  '/MobileApp/configs': ({ shop, session, key }) => ({
     status: 'success',
-    configs: configsFor(shop, session),
+    configs: configsFor(shop, session, key.language),
   }),
   '/MobileApp/theme': ({ shop }) => ({
     status: 'success',

@@ -9,6 +9,7 @@ import { Type0 } from '../content/Type0';
 import { Type82 } from '../content/Type82';
 import { Type55 } from '../product/Type55';
 import { Type56 } from '../product/Type56';
+import { Type80 } from '../stories/Type80';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { installTestServices } from '../../test-support/testServices';
 import { hasModuleDefaultBackground, hasModuleZeroPadding } from './moduleFrame';
@@ -38,11 +39,12 @@ test.each`
   ${82}    | ${Type82}
   ${89}    | ${Type89}
   ${'89x'} | ${Type89}
+  ${80}    | ${Type80}
 `('type $type draws with its renderer', ({ type, renderer }) => {
   expect(rendererFor(type)).toBe(renderer);
 });
 
-test.each([12, 4, 9, 31, 39, 40, 75, 80, 'abc', null, undefined, 2.5e21])(
+test.each([12, 4, 9, 31, 39, 40, 75, 'abc', null, undefined, 2.5e21])(
   'type %p has no renderer here',
   (type) => {
     expect(rendererFor(type)).toBeUndefined();

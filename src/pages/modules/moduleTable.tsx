@@ -10,12 +10,13 @@ import { parseInteger } from '../parse';
 import type { RendererProps } from '../pageTypes';
 import { Type55 } from '../product/Type55';
 import { Type56 } from '../product/Type56';
+import { Type80 } from '../stories/Type80';
 
 export type Renderer = ComponentType<RendererProps>;
 
 /**
  * Renderer of each module type the page builder draws itself. Types drawn by the layers
- * above it (login panel, account header, cart modules, stories) join through
+ * above it (login panel, account header, cart modules) join through
  * `FeatureModulesProvider`, composed in src/screens.ts; until then they show as unknown.
  */
 export const moduleRenderers: Readonly<Record<number, Renderer>> = {
@@ -34,6 +35,7 @@ export const moduleRenderers: Readonly<Record<number, Renderer>> = {
   58: Type58,
   66: Type55,
   71: Type55,
+  80: Type80,
   81: Type81,
   82: Type82,
   89: Type89,

@@ -3,6 +3,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { RefreshControl } from '../../platform/pullToRefresh';
 import { useLook } from '../../shell/look';
 import { MainContainer } from '../../shell/frame/MainContainer';
+import { VAddons } from '../addons/VAddons';
 import { ScrollHeader, type ScrollHeaderNavigation } from './ScrollHeader';
 import { ScrollToTopOnTabPress } from './ScrollToTopOnTabPress';
 import { VersionFooter } from './VersionFooter';
@@ -91,6 +92,7 @@ export function VPatternGroups(props: VPatternGroupsProps) {
           ) : undefined
         }
       >
+        <VAddons page={pagePrefix} contentId={contentId} position="content" />
         {props.children}
         <VGrid
           settings={settings}

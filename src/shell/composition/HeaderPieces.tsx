@@ -2,10 +2,12 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 import type { HeaderPieceProps } from '../headers/headerProps';
 import { SearchBoxInput, SearchBoxView } from '../placeholders/SearchBoxes';
 
-/** The header's search pieces; the catalogue hands its own in from the top. */
+/** The header's pieces drawn by higher layers, handed in from the top. */
 export interface HeaderSearchPieces {
   SearchBoxView: ComponentType<HeaderPieceProps>;
   SearchBoxInput: ComponentType<HeaderPieceProps>;
+  /** The home header's add-ons, on the right side. */
+  HomeHeaderAddons?: ComponentType;
 }
 
 const HeaderPiecesContext = createContext<HeaderSearchPieces>({ SearchBoxView, SearchBoxInput });

@@ -1,60 +1,105 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { isTruthy } from '../../state/facade/helpers';
 import { remotePageAction } from '../../state/remotePage/remotePageReducer';
 import type { AppDispatch } from '../../state/store/actions';
+import { LoginBox } from '../account/LoginBox';
+import { pageAddress } from '../account/pageLinks';
 import { FullPageLoader } from '../frame/FullPageLoader';
 import { MainContainer } from '../frame/MainContainer';
 import { LanguageText } from '../kit/LanguageText';
 import { Logo } from '../kit/Logo';
 import { useVeskapp } from '../kit/useVeskapp';
-import { useLook } from '../look';
+import { useLook } from '../look/useLook';
 
-const LINKS = [
-  { code: 'uye_ol', pageType: 'register', page: 'sayfalar.uye_ol' },
-  { code: 'sifremi_unuttum', pageType: 'password-reminder', page: 'sayfalar.sifremi_unuttum' },
-  { code: 'bayilik_basvurusu', pageType: 'dealer-register', page: 'sayfalar.bayilik_basvurusu' },
-] as const;
-
-// The members-only wall until its sign-in form lands: the logo and the shop's web-page links.
+/** The members-only wall: the sign-in form and the shop's registration pages. */
 export function FullPageLoginScreen() {
   const veskapp = useVeskapp();
   const look = useLook();
   const dispatch = useDispatch<AppDispatch>();
+  const open = (pageType: string, titleCode: string, addressKey: string) =>
+    dispatch(
+      remotePageAction('open', {
+        pageType,
+        title: veskapp.translate(titleCode),
+        url: pageAddress(veskapp, addressKey),
+      }),
+    );
+  const register = () => open('register', 'kayit_ol', 'sayfalar.uye_ol');
+  const passwordReminder = () =>
+    open('password-reminder', 'sifremi_unuttum', 'sayfalar.sifremi_unuttum');
+  const dealerRegister = () =>
+    open('dealer-register', 'bayilik_basvurusu', 'sayfalar.bayilik_basvurusu');
+  const offers = (key: string) => pageAddress(veskapp, key) !== '';
+  const fontSize = look.size('font_size');
+
   return (
-    <MainContainer safeArea>
+    <MainContainer safeArea keyboardAvoiding>
       <FullPageLoader />
       <View style={styles.column}>
-        <View style={{ height: 100, marginBottom: 20 }}>
+        <View style={styles.logo}>
           <Logo maxHeight={100} maxWidth={250} view />
         </View>
         <LanguageText
           code="giris_yap"
-          style={{ fontSize: 20, fontWeight: '700', textAlign: 'center' }}
+          style={{
+            color: look.colour('text'),
+            fontSize: fontSize + 6,
+            fontWeight: '700',
+            textAlign: 'center',
+          }}
         />
-        {LINKS.map((link) => (
-          <Pressable
-            key={link.code}
-            testID={`wall-${link.pageType}`}
-            style={styles.link}
-            onPress={() =>
-              dispatch(
-                remotePageAction('open', {
-                  pageType: link.pageType,
-                  title: veskapp.translate(link.code),
-                  url: String(veskapp.config(link.page, '')),
-                }),
-              )
-            }
-          >
-            <LanguageText code={link.code} style={{ color: look.colour('primary') }} />
-          </Pressable>
-        ))}
+        <View style={styles.form}>
+          <LoginBox type="full-page" />
+          {veskapp.chechThemeSettings('root.register_button') && offers('sayfalar.uye_ol') ? (
+            <Pressable
+              testID="wall-register"
+              onPress={register}
+              style={[styles.register, { backgroundColor: look.colour('dark') }]}
+            >
+              <LanguageText
+                code="kayit_ol_buton"
+                style={{ color: '#fff', fontSize: fontSize + 2, fontWeight: '600' }}
+              />
+            </Pressable>
+          ) : null}
+          {offers('sayfalar.sifremi_unuttum') ? (
+            <Pressable
+              testID="wall-password-reminder"
+              style={styles.link}
+              onPress={passwordReminder}
+            >
+              <LanguageText
+                code="sifremi_unuttum"
+                style={{ color: look.colour('text'), textAlign: 'center' }}
+              />
+            </Pressable>
+          ) : null}
+          {isTruthy(veskapp.config('ayarlar.bayilik_basvurusu')) &&
+          offers('sayfalar.bayilik_basvurusu') ? (
+            <Pressable testID="wall-dealer-register" style={styles.link} onPress={dealerRegister}>
+              <LanguageText
+                code="bayilik_basvurusu"
+                style={{ color: look.colour('text'), textAlign: 'center' }}
+              />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
     </MainContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 25, gap: 8 },
-  link: { alignItems: 'center', paddingVertical: 10 },
+  column: { flex: 1, justifyContent: 'center' },
+  logo: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  form: { paddingHorizontal: 25, marginTop: 20 },
+  register: {
+    height: 50,
+    borderRadius: 50,
+    marginTop: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  link: { alignItems: 'center', paddingVertical: 12 },
 });

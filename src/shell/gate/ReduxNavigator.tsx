@@ -22,15 +22,15 @@ import { OverlayHost } from '../webview/OverlayHost';
 import { ErrorScreen, ConstructionScreen, LoaderScreen } from './GateScreens';
 import { FullPageLoginScreen } from './FullPageLoginScreen';
 import { gateScreen, type LocalizationGate } from './gateLogic';
-import { LocalizationScreen } from './LocalizationScreen';
+import { LocalizationScreen } from '../localization/LocalizationScreen';
 import { themeLook } from '../look/themeLook';
 
 const FAVOURITES_DELAY_MS = 2000;
 
 /**
  * The frame of the gate's own screens: the event rules always, push and analytics only where
- * asked, then the screen and the toast host. The slots keep their places, so the rules keep
- * running while the gate moves between its screens.
+ * asked, then the screen. Toasts go to the one host at the root, so a toast shown as the
+ * navigator replaces the wall (a sign-in) outlives the swap.
  */
 export function customView(screen: ReactNode, withAnalytics = false, withNotifications = false) {
   return (
@@ -39,7 +39,6 @@ export function customView(screen: ReactNode, withAnalytics = false, withNotific
       {withNotifications ? <NotificationEvents /> : null}
       {withAnalytics ? <AnalyticEvents /> : null}
       {screen}
-      <ToastHost />
     </View>
   );
 }
@@ -121,6 +120,7 @@ export function ReduxNavigator() {
         <View style={{ flex: 1 }} testID={`gate-${screen}`}>
           {content}
           <OverlayHost />
+          <ToastHost />
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>

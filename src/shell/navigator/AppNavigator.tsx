@@ -5,10 +5,9 @@ import { AnalyticEvents } from '../events/AnalyticEvents';
 import { NotificationEvents } from '../events/NotificationEvents';
 import { SmartEvents } from '../events/SmartEvents';
 import { FullPageLoader } from '../frame/FullPageLoader';
-import { ToastHost } from '../frame/ToastHost';
 import { TabNavigator } from './TabNavigator';
 
-/** The app once the gate lets it open: loader overlay, the headless event components, five tabs and the toast host. */
+/** The app once the gate lets it open: loader overlay, the headless event components and five tabs (the toast host stands at the root). */
 export function AppNavigator({ veskapp }: { veskapp: Veskapp }) {
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
@@ -17,7 +16,6 @@ export function AppNavigator({ veskapp }: { veskapp: Veskapp }) {
       <NotificationEvents />
       <AnalyticEvents />
       <TabNavigator veskapp={veskapp} />
-      <ToastHost />
     </NavigationContainer>
   );
 }

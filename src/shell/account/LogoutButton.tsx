@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { resetAll } from '../../state/navigation/navigationService';
+import type { AppDispatch } from '../../state/store/actions';
+import { userLogout } from '../../state/user/userActions';
+import { showToast } from '../frame/showToast';
+import { LanguageText } from '../kit/LanguageText';
+import { useLook } from '../look/useLook';
+
+/** Signs out; on success every tab goes back to its root with the home tab shown. */
+export function LogoutButton() {
+  const look = useLook();
+  const dispatch = useDispatch<AppDispatch>();
+  const onPress = () =>
+    dispatch(
+      userLogout((ok, message) => {
+        showToast(ok ? 'success' : 'error', message);
+        if (!ok) return;
+        try {
+          resetAll();
+        } catch {
+          // a reset that fails leaves the tabs as they are
+        }
+      }),
+    );
+  return (
+    <Pressable testID="logout" accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <LanguageText
+        code="cikis_yap"
+        style={{ color: '#222', fontSize: look.size('font_size') + 2 }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginTop: 15,
+    paddingVertical: 12,
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderWidth: 2,
+    borderColor: '#ddd',
+    borderRadius: 5,
+  },
+});

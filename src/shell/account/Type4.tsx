@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { navigate, resetAll } from '../../state/navigation/navigationService';
+import { routeKey } from '../../state/routing/linkRoutes';
+import { LanguageText } from '../kit/LanguageText';
+import { useVeskapp } from '../kit/useVeskapp';
+import { useLook } from '../look/useLook';
+import { AccountBlock } from './AccountBlock';
+import type { AccountModuleProps } from './accountModuleProps';
+import { LoginBox } from './LoginBox';
+import { panelLoginLook } from './loginLook';
+import { pageAddress } from './pageLinks';
+import { UserMenu } from './UserMenu';
+
+const navigationService = { resetAll };
+
+/** The login panel: sign-in form, registration button and the account menu. */
+export function Type4({ bodyPadding }: AccountModuleProps) {
+  const veskapp = useVeskapp();
+  const look = useLook();
+  const fontSize = look.size('font_size');
+  const registerUrl = pageAddress(veskapp, 'sayfalar.uye_ol');
+  const register = () =>
+    navigate({
+      name: 'RemotePageModal',
+      key: routeKey('rpm-'),
+      params: {
+        pageType: 'register-on-account',
+        url: registerUrl,
+        headerTitle: { type: 'text', title: veskapp.translate('kayit_ol') },
+      },
+    });
+  return (
+    <View testID="login-panel">
+      <AccountBlock bodyPadding={bodyPadding}>
+        <View style={styles.title}>
+          <LanguageText
+            code="giris_yap"
+            style={{
+              color: '#fff',
+              fontSize: fontSize + 7,
+              fontWeight: '700',
+              textAlign: 'center',
+            }}
+          />
+        </View>
+        <LoginBox type="module" styles={panelLoginLook(look)} navigation={navigationService} />
+        {veskapp.chechThemeSettings('root.register_button') && registerUrl !== '' ? (
+          <Pressable
+            testID="open-register"
+            onPress={register}
+            style={[styles.register, { backgroundColor: look.colour('dark') }]}
+          >
+            <LanguageText
+              code="kayit_ol_buton"
+              style={{ color: '#fff', fontSize: fontSize + 2, fontWeight: '600' }}
+            />
+          </Pressable>
+        ) : null}
+      </AccountBlock>
+      <UserMenu />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    alignSelf: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#fff',
+    marginBottom: 20,
+    paddingBottom: 4,
+  },
+  register: {
+    height: 50,
+    borderRadius: 50,
+    marginTop: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

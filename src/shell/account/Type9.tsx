@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { VeskaText } from '../kit/VeskaText';
+import { useVeskapp } from '../kit/useVeskapp';
+import { useLook } from '../look/useLook';
+import { AccountBlock } from './AccountBlock';
+import type { AccountModuleProps } from './accountModuleProps';
+import { UserMenu } from './UserMenu';
+
+const text = (value: unknown): string =>
+  value === undefined || value === null || value === false ? '' : String(value);
+
+/** The signed-in header: initials, name and the account menu. */
+export function Type9({ bodyPadding }: AccountModuleProps) {
+  const veskapp = useVeskapp();
+  const look = useLook();
+  const name = [text(veskapp.user('ad', '')), text(veskapp.user('soyad', ''))].join(' ').trim();
+  return (
+    <View testID="account-header">
+      <AccountBlock bodyPadding={bodyPadding} style={styles.centred}>
+        <View style={styles.circle}>
+          <VeskaText
+            testID="account-initials"
+            style={{ color: '#444', fontSize: 22, fontWeight: '700' }}
+          >
+            {text(veskapp.user('bas_harfler', ''))}
+          </VeskaText>
+        </View>
+        <VeskaText
+          testID="account-name"
+          style={{
+            color: '#fff',
+            fontSize: look.size('font_size') + 7,
+            fontWeight: '700',
+            textAlign: 'center',
+          }}
+        >
+          {name}
+        </VeskaText>
+      </AccountBlock>
+      <UserMenu />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  circle: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: '#eee',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+});

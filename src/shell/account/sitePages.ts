@@ -1,0 +1,40 @@
+import { mayHandToSystem } from '../../platform/openUrl';
+import { isRecord } from '../../state/facade/helpers';
+import type { Veskapp } from '../../state/facade/veskapp';
+
+/** One row of the help screen. */
+export interface SitePageLink {
+  baslik: string;
+  link: string;
+  icon: string;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+function linksAt(veskapp: Pick<Veskapp, 'config'>, key: string): SitePageLink[] {
+  const list = veskapp.config(key, []);
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(isRecord)
+    .map((entry) => ({
+      baslik: text(entry.baslik),
+      link: text(entry.link).trim(),
+      icon: text(entry.icon),
+    }))
+    .filter((entry) => entry.link !== '');
+}
+
+/** Site pages (opened in the app) and social links (handed to the system); none without site pages. */
+export function helpLinks(veskapp: Pick<Veskapp, 'config'>): {
+  sitePages: SitePageLink[];
+  socialLinks: SitePageLink[];
+} {
+  const sitePages = linksAt(veskapp, 'sayfalar.site_sayfalari');
+  if (sitePages.length === 0) return { sitePages, socialLinks: [] };
+  // Only an address the system may be handed is offered.
+  const socialLinks = linksAt(veskapp, 'sayfalar.sosyal_medya_linkleri').filter((entry) =>
+    mayHandToSystem(entry.link),
+  );
+  return { sitePages, socialLinks };
+}
