@@ -87,7 +87,7 @@ test.describe('start-up gate', () => {
       await withStoredChoice(visitor);
       await visitor.goto(shop.url);
       await expect(visitor.getByTestId('gate-login-wall')).toBeVisible();
-      await expect(visitor.getByText('Üye Ol')).toBeVisible();
+      await expect(visitor.getByTestId('wall-register')).toBeVisible();
       await shot(visitor, '07-gate-login-wall');
       await visitor.close();
 
