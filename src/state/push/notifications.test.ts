@@ -71,6 +71,13 @@ function connect(os: DeviceFacts['os'] = 'android') {
 }
 
 const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits (real time, the demo shop answering) until the condition holds; fails after 5 s. */
+async function until(condition: () => boolean) {
+  for (let waited = 0; !condition(); waited += 5) {
+    if (waited > 5000) throw new Error('condition not reached');
+    await settle(5);
+  }
+}
 const records = () => env.shop.collected.notifications.map((hit) => hit.record);
 const campaign = (extra: Partial<PushNotificationData> = {}): PushNotificationData => ({
   id: '42',
@@ -91,7 +98,8 @@ describe('token registration', () => {
     const client = connect();
     const { platform, topics, channels } = fakePlatform();
     registerNotifications(platform);
-    await settle(60);
+    await until(() => channels.length === 1 && records().length === 1);
+    await until(() => client.services.storage.dump()['register-firebase-token-13'] !== undefined);
     expect(env.shop.collected.notifications).toEqual([
       {
         record: {
@@ -119,20 +127,21 @@ describe('token registration', () => {
     expect(client.services.logLines).toContain("createChannel returned 'true'");
 
     registerNotifications(platform);
-    await settle(60);
+    await until(() => client.services.logLines.includes('token registered already'));
+    await settle();
     expect(records()).toHaveLength(1);
-    expect(client.services.logLines).toContain('token registered already');
   });
 
   it('a refused report leaves the token unregistered, so the next start reports it again', async () => {
     const client = connect();
     env.shop.collected.counterStatus = 500;
     registerNotifications(fakePlatform().platform);
-    await settle(60);
+    await until(() => records().length === 1);
+    await settle();
     expect(client.services.storage.dump()['register-firebase-token-13']).toBeUndefined();
     env.shop.collected.counterStatus = 200;
     registerNotifications(fakePlatform().platform);
-    await settle(60);
+    await until(() => client.services.storage.dump()['register-firebase-token-13'] !== undefined);
     expect(env.shop.collected.notifications.map((hit) => hit.status)).toEqual([500, 200]);
     expect(client.services.storage.dump()['register-firebase-token-13']).toBe('push-token-1');
   });
@@ -141,7 +150,8 @@ describe('token registration', () => {
     connect('ios');
     const { platform, topics, listeners } = fakePlatform(0);
     registerNotifications(platform);
-    await settle(60);
+    await until(() => records().length === 1);
+    await settle();
     expect(topics).toEqual([]);
     expect(listeners).toHaveLength(0);
     expect(records()).toEqual([expect.objectContaining({ event: 'token', os: 'ios' })]);
@@ -165,37 +175,36 @@ describe('foreground messages', () => {
     ['without a notification part: not shown, not marked', [{ data: campaign() }], 0, []],
   ])('%s', async (_label, messages, shownCount, marked) => {
     const client = connect();
-    const { platform, deliver, shown } = fakePlatform();
+    const { platform, deliver, shown, listeners } = fakePlatform();
     registerNotifications(platform);
-    await settle(30);
+    await until(() => listeners.length === 1);
     for (const item of messages) deliver(item);
-    await settle(30);
+    const keys = () =>
+      Object.keys(client.services.storage.dump()).filter((key) => key.startsWith('notification-'));
+    await until(() => shown.length === shownCount && keys().length === marked.length);
+    await settle();
     expect(shown).toHaveLength(shownCount);
-    const keys = Object.keys(client.services.storage.dump()).filter((key) =>
-      key.startsWith('notification-'),
-    );
-    expect(keys).toEqual(marked);
+    expect(keys()).toEqual(marked);
   });
 
   it('a message seen in an earlier run is not shown again', async () => {
     const client = connect();
     await client.services.storage.setItem('notification-42', '1');
-    const { platform, deliver, shown } = fakePlatform();
+    const { platform, deliver, shown, listeners } = fakePlatform();
     registerNotifications(platform);
-    await settle(30);
+    await until(() => listeners.length === 1);
     deliver(message(campaign()));
-    await settle(30);
+    await until(() => client.services.logLines.includes('notification seen already'));
     expect(shown).toEqual([]);
-    expect(client.services.logLines).toContain('notification seen already');
   });
 
   it('shows Android messages on the app channel, iOS ones keyed by their own id', async () => {
     connect('android');
     const android = fakePlatform();
     registerNotifications(android.platform);
-    await settle(30);
+    await until(() => android.listeners.length === 1);
     android.deliver(message(campaign()));
-    await settle(30);
+    await until(() => android.shown.length === 1);
     expect(android.shown).toEqual([
       { title: 'Bahar indirimi', message: 'Sepette %25', channel: 'dorvelin', data: campaign() },
     ]);
@@ -203,11 +212,11 @@ describe('foreground messages', () => {
     connect('ios');
     const ios = fakePlatform();
     registerNotifications(ios.platform);
-    await settle(30);
+    await until(() => ios.listeners.length === 1);
     // Two in the same second must not replace each other.
     ios.deliver(message(campaign({ id: '7' })));
     ios.deliver(message(campaign({ id: '8' })));
-    await settle(30);
+    await until(() => ios.shown.length === 2);
     expect(ios.shown).toEqual([
       {
         id: '7',
@@ -224,8 +233,7 @@ describe('foreground messages', () => {
     connect();
     const { platform, listeners } = fakePlatform();
     const registration = registerNotifications(platform);
-    await settle(30);
-    expect(listeners).toHaveLength(1);
+    await until(() => listeners.length === 1);
     registration.stop();
     expect(listeners).toHaveLength(0);
   });
@@ -241,7 +249,8 @@ describe('opening a notification', () => {
     const before = slugCalls().length;
     action({ data: campaign() });
     action({ data: campaign() });
-    await settle(60);
+    await until(() => records().length === 1);
+    await settle();
     expect(records()).toEqual([expect.objectContaining({ event: 'open', notification_id: '42' })]);
     expect(await code()).toBe('BAHAR 25');
     expect(slugCalls()).toHaveLength(before);
@@ -270,7 +279,7 @@ describe('opening a notification', () => {
     const action = createOpeningHandler(client.store.dispatch, fakePlatform().platform);
     const before = slugCalls().length;
     action({ data });
-    await settle(60);
+    await until(() => records().length === 1);
     expect(records()).toEqual([expect.objectContaining({ event: 'open', notification_id: id })]);
     expect(await code()).toBe(saved);
     timers.advance(1000);
@@ -283,7 +292,8 @@ describe('opening a notification', () => {
     const { platform } = fakePlatform();
     createOpeningHandler(client.store.dispatch, platform)({ data: campaign() });
     createOpeningHandler(client.store.dispatch, platform)({ data: campaign() });
-    await settle(60);
+    await until(() => records().length === 2);
+    await settle();
     expect(records()).toHaveLength(2);
   });
 });
