@@ -8,6 +8,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-e2e-short/*',
       '.expo/*',
       'node_modules/*',
       'e2e/shots/*',

@@ -4,6 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { collectorRoutes, newCollected, type Collected } from './collectors';
 import { cloneFixtures, loadFixtures } from './fixtures';
+import { isPlayedShop, playedFixtures, type PlayedShop } from './playedShops';
 import { KeyRejected, readRequestKey, type DecodedKey } from './requestKey';
 import { apiRoutes as defaultApiRoutes, webRoutes as defaultWebRoutes } from './routes';
 import { SessionStore, type Session } from './sessions';
@@ -20,6 +21,8 @@ export interface DemoShopOptions {
   faults?: Record<string, Fault>;
   latencies?: Record<string, number>;
   fixtures?: Fixtures;
+  /** Another kind of shop to play from the same fixtures (bare theme, odd theme, thin configuration). */
+  plays?: PlayedShop;
   /** Folder of the app's web export, served for every other GET. */
   staticDir?: string;
   /** Hand a fresh "_native_app_token" back with every success reply. */
@@ -42,9 +45,12 @@ export interface DemoShop {
   port: number;
   /** "host:port", the value of the app's domain setting. */
   domain: string;
-  fixtures: Fixtures;
+  /** What the shop serves now: its fixtures as the shop it plays would send them. */
+  readonly fixtures: Fixtures;
   sessions: SessionStore;
   calls: ApiCall[];
+  /** Plays another shop from the next request on; "demo" is the shop's own self. */
+  play(shop: PlayedShop): void;
   /** What the analytics collector and the notification counter received. */
   collected: Collected;
   setFault(path: string, fault: Fault | null): void;
@@ -111,11 +117,19 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
   const collected = newCollected();
   const webRoutes = { ...defaultWebRoutes, ...collectorRoutes(collected), ...options.webRoutes };
   const sessions = new SessionStore();
-  const fixtures = cloneFixtures(options.fixtures ?? loadFixtures());
+  const ownFixtures = cloneFixtures(options.fixtures ?? loadFixtures());
   const calls: ApiCall[] = [];
   const sockets = new Set<Socket>();
   const log = options.log ?? (() => undefined);
-  const shop: ShopContext = { fixtures, sessions, baseUrl: '' };
+  const shop: ShopContext = {
+    fixtures: playedFixtures(ownFixtures, options.plays ?? 'demo'),
+    sessions,
+    baseUrl: '',
+  };
+  const play = (played: PlayedShop) => {
+    shop.fixtures = playedFixtures(ownFixtures, played);
+    log(`demo-shop: playing the ${played} shop`);
+  };
 
   const sessionOf = (request: IncomingMessage): Session | undefined =>
     sessions.byToken(header(request, 'native-mobile-app-token')) ??
@@ -253,7 +267,15 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
       fault?: Fault | null;
       latencyMs?: number | null;
       counterStatus?: number;
+      plays?: unknown;
     };
+    if (command.plays !== undefined) {
+      if (!isPlayedShop(command.plays)) {
+        sendJson(response, 400, { status: 'error', message: 'unknown shop to play' });
+        return;
+      }
+      play(command.plays);
+    }
     if (command.counterStatus !== undefined) collected.counterStatus = command.counterStatus;
     if (command.path && command.fault !== undefined) {
       if (command.fault) faults.set(command.path, command.fault);
@@ -302,9 +324,12 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     host,
     port,
     domain,
-    fixtures,
+    get fixtures() {
+      return shop.fixtures;
+    },
     sessions,
     calls,
+    play,
     collected,
     setFault: (path, fault) => (fault ? faults.set(path, fault) : faults.delete(path)),
     setLatency: (path, ms) => (ms ? latencies.set(path, ms) : latencies.delete(path)),

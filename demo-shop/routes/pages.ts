@@ -133,6 +133,10 @@ export function pageRoutes(): WebRoutes {
       ),
     })),
     '/uygulama-mesaji': messagesPage,
+    '/hediye-ceki/DORVELIN10': page(() => ({
+      title: 'Hediye Çeki',
+      body: '<p>DORVELIN10 kodu sepette %10 indirim sağlar.</p>',
+    })),
     // An SVG under the configured name: the browser draws it whatever the extension says.
     '/assets/logo.png': (_request, response) => {
       response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
