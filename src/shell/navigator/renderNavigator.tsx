@@ -46,6 +46,9 @@ export function screenOptions(
     // Android puts its titles at the start, iOS in the middle.
     headerTitleAlign: services().device.os === 'ios' ? 'center' : 'left',
     cardStyle: {
+      // In the browser a card that fills the page would grow with its content and push
+      // bottom bars off screen; held to the page, its own scroll areas scroll.
+      flex: 1,
       borderTopColor: look.colour('header_border_color'),
       borderTopWidth: look.size('header_border_size') / 3,
     },
