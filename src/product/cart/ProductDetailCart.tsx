@@ -205,7 +205,7 @@ export function ProductDetailCart({
             {view.addButton
               ? button(
                   () => onPress(true),
-                  { marginLeft: view.priceColumn ? 20 : 0 },
+                  { flex: 1, marginLeft: view.priceColumn ? 20 : 0 },
                   'product-add',
                 )
               : null}
@@ -229,6 +229,6 @@ const styles = StyleSheet.create({
   soldOut: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   prices: { justifyContent: 'center', flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sheetButton: { flex: 0, height: 50 },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  sheetButton: { height: 50 },
 });

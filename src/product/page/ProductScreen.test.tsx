@@ -194,3 +194,68 @@ test('an out-of-stock product shows its note and link, no add button and no opti
   expect(screen.queryByTestId('product-add')).toBeNull();
   expect(screen.queryByTestId('product-options')).toBeNull();
 });
+
+test('every other field kind: ticks in order, a date as DD.MM.YYYY, a radio 0, no limit at 0, no input for an unknown kind', async () => {
+  openProduct(9);
+  await loaded();
+  fireEvent.changeText(screen.getByTestId('special-field-201'), 'x'.repeat(300));
+  fireEvent.press(screen.getByLabelText('Standart'));
+  fireEvent.press(screen.getByLabelText('Veri aktarımı'));
+  fireEvent.press(screen.getByLabelText('Kurulum'));
+  fireEvent.press(screen.getByLabelText('Veri aktarımı'));
+  fireEvent.press(screen.getByTestId('special-field-205'));
+  fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date(2027, 2, 5, 23, 30));
+  expect(screen.getByTestId('special-field-205')).toHaveTextContent('05.03.2027');
+  fireEvent.changeText(screen.getByTestId('special-field-206'), 'abcdef');
+  expect(screen.getByText('Renk paleti')).toBeTruthy();
+  expect(screen.queryByTestId('special-field-207')).toBeNull();
+  expect(last().pending.specialFields).toEqual({
+    '201': 'x'.repeat(300),
+    '203': 0,
+    '204': '13',
+    '205': '05.03.2027',
+  });
+  fireEvent.press(screen.getByTestId('product-add'));
+  await waitFor(() => expect(addCalls()).toHaveLength(1));
+  expect(addCalls()[0]).toMatchObject({ special_field_v2: last().pending.specialFields });
+});
+
+test('the size chart opens in the zoom viewer', async () => {
+  openProduct(42);
+  await loaded();
+  expect(screen.queryByTestId('zoom-viewer')).toBeNull();
+  fireEvent.press(screen.getByText('Beden tablosu'));
+  expect(screen.getByTestId('zoom-viewer').props.images).toEqual([
+    `${env.shop.url}/assets/beden-tablosu.svg`,
+  ]);
+});
+
+test('the same screen given another id fetches it, with fresh choices', async () => {
+  const view = openProduct(42);
+  await loaded();
+  fireEvent.press(screen.getByTestId('variant-chip-0-7'));
+  view.rerender(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ProductScreen route={{ name: 'Product', params: { id: 1 } }} navigation={navigation} />
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(last().record.ID).toBe(1));
+  expect(last().pending).toMatchObject({ status: false, variants: [], bundle: [] });
+  const pages = env.shop.calls.filter((call) => call.path === '/MobileApp/modules');
+  expect(pages.map((call) => (call.body as { id: unknown }).id)).toEqual([42, 1]);
+});
+
+test('a reply after the page closed draws nothing', async () => {
+  const view = openProduct(1);
+  await loaded();
+  env.shop.setLatency('/Cart/add', 300);
+  try {
+    fireEvent.press(screen.getByTestId('product-add'));
+    view.unmount();
+    await act(() => env.client.idle());
+    expect(addCalls()).toHaveLength(1);
+    expect(Toast.show).not.toHaveBeenCalled();
+  } finally {
+    env.shop.setLatency('/Cart/add', null);
+  }
+});

@@ -53,7 +53,7 @@ export const VariantChip = memo(function VariantChip({
       onPress={() => onPress(level, value)}
       accessibilityRole="button"
       accessibilityLabel={textOf(value.deger_2)}
-      accessibilityState={{ selected: state === 'on', disabled: !inStock }}
+      aria-selected={state === 'on'}
       testID={`variant-chip-${level}-${textOf(value.ID)}`}
       style={[
         styles.chip,
