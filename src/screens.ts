@@ -1,4 +1,6 @@
 import { SearchBarcodeScreen } from './catalogue/barcode/SearchBarcodeScreen';
+import { CategoriesChildScreen } from './catalogue/categories/CategoriesChildScreen';
+import { CategoriesScreen } from './catalogue/categories/CategoriesScreen';
 import { CategoryScreen } from './catalogue/listing/CategoryScreen';
 import { SearchBoxInput } from './catalogue/search/SearchBoxInput';
 import { SearchBoxView } from './catalogue/search/SearchBoxView';
@@ -31,6 +33,8 @@ export const screenTable: ScreenTable = {
   // cart and checkout
 
   // catalogue
+  Categories: CategoriesScreen,
+  CategoriesChild: CategoriesChildScreen,
   Category: CategoryScreen,
   SearchBarcode: SearchBarcodeScreen,
   SearchText: SearchTextScreen,
