@@ -131,7 +131,7 @@ export function CategoryButtons(props: CategoryButtonsProps) {
                 props.changeOrderBy(order.ID);
               }}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID="sort-option"
             >
               <View style={[styles.radio, { borderColor: look.colour('primary') }]}>

@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+import type { DemoShop } from '../demo-shop/server';
+import { loadFixtures } from '../demo-shop/fixtures';
+import { expect, shot, test, withStoredChoice } from './support';
+
+const listingCalls = (shop: DemoShop) =>
+  shop.calls
+    .filter((call) => call.path === '/MobileApp/category')
+    .map((call) => call.body as { currentPage: number; orderBy: string; searchText: string });
+
+async function openCategories(page: Page, shop: DemoShop) {
+  await withStoredChoice(page);
+  await page.goto(shop.url);
+  await page.getByTestId('tab-TabCategories').click();
+}
+
+/** Scrolls the visible scroll area with the given test ID to its end. */
+async function scrollToEnd(page: Page, testId: string) {
+  await page.evaluate((id) => {
+    const areas = [...document.querySelectorAll(`[data-testid="${id}"]`)] as HTMLElement[];
+    const area = areas.find((each) => each.offsetParent !== null) ?? areas[0];
+    const scroller =
+      area.scrollHeight > area.clientHeight
+        ? area
+        : ([...area.querySelectorAll('*')].find(
+            (each) => (each as HTMLElement).scrollHeight > (each as HTMLElement).clientHeight + 5,
+          ) as HTMLElement);
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, testId);
+}
+
+test.describe('categories', () => {
+  test('two-pane: switching, rows that open and close, tiles, see-all', async ({ page, shop }) => {
+    await openCategories(page, shop);
+    const right = page.getByTestId('categories-right');
+    await expect(right.getByText('Akıllı Telefonlar')).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot(page, '60-categories-two-pane');
+
+    await page.getByTestId('category-main').filter({ hasText: 'Aksesuarlar' }).click();
+    await expect(right.getByText('Kılıflar', { exact: true })).toBeVisible();
+    await right.getByText('Kılıflar', { exact: true }).click();
+    await expect(right.getByText('Silikon Kılıflar')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, '61-categories-row-open');
+    await right.getByText('Kılıflar', { exact: true }).click();
+    await page.waitForTimeout(400);
+    await expect(right.getByText('Silikon Kılıflar')).not.toBeInViewport();
+    await right.getByText('Kılıflar', { exact: true }).click();
+    await expect(right.getByText('Silikon Kılıflar')).toBeInViewport();
+
+    await page.getByTestId('category-main').filter({ hasText: 'Tabletler' }).click();
+    await expect(page.getByTestId('category-tiles')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, '62-categories-tiles');
+
+    await page.getByTestId('category-main').filter({ hasText: 'Telefonlar' }).first().click();
+    await right.getByTestId('category-see-all').first().click();
+    await expect(page.getByTestId('header-title').last()).toHaveText('Telefonlar');
+    await expect(page.getByTestId('product-card').first()).toBeVisible();
+  });
+
+  test('a failed tree shows "kategori_bulunamadi" and "yenile" retries', async ({ page, shop }) => {
+    shop.setFault('/Category/tree', 'http500');
+    await openCategories(page, shop);
+    await expect(page.getByText('Kategori bulunamadı.')).toBeVisible();
+    await shot(page, '63-categories-failed');
+    shop.setFault('/Category/tree', null);
+    await page.getByTestId('categories-retry').click();
+    await expect(page.getByTestId('categories-default')).toBeVisible();
+  });
+});
+
+test.describe('drill-down categories', () => {
+  const fixtures = loadFixtures();
+  (
+    fixtures.theme as { settings: { categories: Record<string, unknown> } }
+  ).settings.categories.schema = 'nested';
+  test.use({ shopOptions: { fixtures } });
+
+  test('one screen per level; the same category twice returns to its screen', async ({
+    page,
+    shop,
+  }) => {
+    await openCategories(page, shop);
+    await page.getByTestId('category-nested-row').filter({ hasText: 'Aksesuarlar' }).click();
+    await expect(page.getByTestId('header-title').last()).toHaveText('Aksesuarlar');
+    await page.getByTestId('category-nested-row').filter({ hasText: 'Kılıflar' }).last().click();
+    await expect(page.getByTestId('categories-nested-2').getByText('Deri Kılıflar')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, '64-categories-drill-down');
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('category-nested-row').filter({ hasText: 'Kılıflar' }).last().click();
+    await page.getByTestId('header-back').last().click();
+    await expect(page.getByTestId('header-title').last()).toHaveText('Aksesuarlar');
+  });
+});
+
+test.describe('listing', () => {
+  test('pages as it scrolls, sorts, toggles the view', async ({ page, shop }) => {
+    await openCategories(page, shop);
+    await page.getByTestId('category-main').filter({ hasText: 'Outlet' }).click();
+    await expect(page.getByTestId('listing-count')).toHaveText('60 ürün');
+    await page.waitForTimeout(600);
+    await shot(page, '65-listing-first-page');
+    expect(listingCalls(shop).map((body) => body.currentPage)).toEqual([1]);
+
+    for (let n = 0; n < 6; n += 1) {
+      await scrollToEnd(page, 'listing-products');
+      await page.waitForTimeout(400);
+    }
+    await expect.poll(() => listingCalls(shop).map((body) => body.currentPage)).toEqual([1, 2, 3]);
+    await expect(page.getByText('Outlet Fırsatı 60', { exact: true })).toBeAttached();
+
+    await page.getByTestId('listing-sort').click();
+    await shot(page, '66-listing-sort-sheet');
+    await page.getByTestId('sort-option').filter({ hasText: 'Fiyata göre azalan' }).click();
+    await expect(page.getByTestId('listing-sort-on')).toBeVisible();
+    const sorted = listingCalls(shop).filter((body) => body.orderBy === 'fiyat_azalan');
+    expect(sorted[0]).toMatchObject({ currentPage: 1 });
+    await page.getByTestId('listing-sort').click();
+    await expect(
+      page.getByTestId('sort-option').filter({ hasText: 'Fiyata göre azalan' }),
+    ).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('sort-close').click();
+
+    const beforeToggle = listingCalls(shop).length;
+    await page.getByTestId('listing-view').click();
+    await expect(page.getByTestId('view-one')).toBeVisible();
+    await page.waitForTimeout(600);
+    await shot(page, '67-listing-one-per-row');
+    expect(listingCalls(shop)[beforeToggle]).toMatchObject({
+      currentPage: 1,
+      orderBy: 'fiyat_azalan',
+    });
+  });
+
+  test('a sub-category page shows tiles two to a row', async ({ page, shop }) => {
+    await openCategories(page, shop);
+    await page.getByTestId('category-main').filter({ hasText: 'Aksesuarlar' }).click();
+    await page.getByTestId('categories-right').getByTestId('category-see-all').first().click();
+    await expect(page.getByTestId('listing-tiles')).toBeVisible();
+    await page.waitForTimeout(600);
+    const boxes = await page
+      .getByTestId('listing-tiles')
+      .getByRole('link')
+      .evaluateAll((links) => links.map((link) => link.getBoundingClientRect().top));
+    expect(boxes.length).toBe(2);
+    expect(boxes[0]).toBe(boxes[1]);
+    await shot(page, '68-listing-sub-category-tiles');
+  });
+});
