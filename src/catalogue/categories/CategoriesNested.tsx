@@ -1,4 +1,4 @@
-import { SimpleLineIcons } from '@expo/vector-icons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ScalableImage } from '../../shell/kit/ScalableImage';
 import { VeskaText } from '../../shell/kit/VeskaText';
