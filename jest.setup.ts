@@ -83,6 +83,20 @@ jest.mock('./src/platform/carousel', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
+    // Every slide in a row; its reset key and snap handler stay readable.
+    PagedCarousel: (props: {
+      data: unknown[];
+      renderItem: (item: unknown, index: number) => unknown;
+      onSnapToItem?: (index: number) => void;
+      resetKey: string;
+    }) =>
+      createElement(
+        View,
+        { testID: 'paged-carousel', resetKey: props.resetKey, onSnapToItem: props.onSnapToItem },
+        props.data.map((item, index) =>
+          createElement(View, { key: index }, props.renderItem(item, index)),
+        ),
+      ),
     LoopingCarousel: (props: {
       data: unknown[];
       renderItem: (item: unknown, index: number) => unknown;
@@ -205,3 +219,49 @@ jest.mock('./src/platform/sheetPanel', () => {
 });
 
 require('@shopify/flash-list/jestSetup');
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// Product page platform pieces: the video as a view whose state and handlers a test can read,
+// the swipeable tabs as a tab bar over the active scene, and the share sheet as a spy.
+jest.mock('./src/platform/productVideo', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    ProductVideo: (props: {
+      uri: string;
+      paused: boolean;
+      onLoad: () => void;
+      onError: (message: string) => void;
+    }) =>
+      createElement(View, {
+        testID: 'product-video',
+        uri: props.uri,
+        onLoad: props.onLoad,
+        onError: props.onError,
+        accessibilityState: { busy: !props.paused },
+      }),
+  };
+});
+
+jest.mock('./src/platform/swipeTabs', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    SwipeTabs: (props: {
+      tabs: { key: string }[];
+      index: number;
+      onIndexChange: (index: number) => void;
+      renderScene: (tab: unknown) => unknown;
+      renderTabBar: (index: number, jumpTo: (index: number) => void) => unknown;
+    }) =>
+      createElement(
+        View,
+        { testID: 'swipe-tabs', onIndexChange: props.onIndexChange },
+        props.renderTabBar(props.index, props.onIndexChange),
+        props.tabs[props.index] ? props.renderScene(props.tabs[props.index]) : null,
+      ),
+  };
+});
+
+jest.mock('./src/platform/share', () => ({ shareLink: jest.fn() }));

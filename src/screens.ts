@@ -9,6 +9,9 @@ import { HomeScreen } from './pages/shell/HomeScreen';
 import type { FeatureModules } from './pages/modules/moduleTable';
 import { ProductScreen } from './product/page/ProductScreen';
 import type { HeaderSearchPieces } from './shell/composition/HeaderPieces';
+import { ProductCompareScreen } from './product/compare/ProductCompareScreen';
+import { ProductDescriptionScreen } from './product/description/ProductDescriptionScreen';
+import { VideoScreen } from './product/description/VideoScreen';
 import type { ScreenTable } from './shell/composition/ScreenTable';
 import { HomeHeaderAddons } from './pages/addons/VAddons';
 import { AccountScreen } from './pages/shell/AccountScreen';
@@ -29,6 +32,10 @@ export const screenTable: ScreenTable = {
 
   // product page
   Product: ProductScreen,
+  // product page: description, video and compare screens
+  ProductDescription: ProductDescriptionScreen,
+  VideoFull: VideoScreen,
+  ProductCompare: ProductCompareScreen,
 
   // cart and checkout
 

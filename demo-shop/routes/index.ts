@@ -8,6 +8,7 @@ import { moduleRoutes, pageImageRoutes, pageVideoRoutes } from './modules';
 import { pageRoutes } from './pages';
 import { productWebRoutes } from './productDetails';
 import { loadFixtures } from '../fixtures';
+import { productSectionRoutes, productSectionWebRoutes } from './productSections';
 import { userRoutes } from './user';
 import { visitorRoutes } from './visitor';
 
@@ -20,6 +21,7 @@ export const apiRoutes: ApiRoutes = {
   ...visitorRoutes,
   ...moduleRoutes,
   ...marketingRoutes,
+  ...productSectionRoutes,
 };
 
 /** Shop web pages and files outside the API. */
@@ -30,4 +32,5 @@ export const webRoutes: WebRoutes = {
   ...pageVideoRoutes,
   ...productWebRoutes(loadFixtures()),
   ...marketingWebRoutes(),
+  ...productSectionWebRoutes(),
 };

@@ -49,7 +49,7 @@ function appState(request: IncomingMessage, shop: Shop): string {
     : 'Uygulama oturumu: giriş yapılmış.';
 }
 
-function page(content: (request: IncomingMessage) => PageContent): WebRoute {
+export function page(content: (request: IncomingMessage) => PageContent): WebRoute {
   return (request: IncomingMessage, response: ServerResponse, shop: Shop) => {
     const { title, body } = content(request);
     response.writeHead(200, {

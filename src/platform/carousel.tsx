@@ -40,3 +40,41 @@ export function LoopingCarousel<T>({
     </View>
   );
 }
+
+export interface PagedCarouselProps<T> {
+  width: number;
+  height: number;
+  data: T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  onSnapToItem?: (index: number) => void;
+  /** A new value starts the carousel again at slide 0. */
+  resetKey: string;
+}
+
+/** A carousel that stops at both ends and goes back to its first slide when its slides change. */
+export function PagedCarousel<T>({
+  width,
+  height,
+  data,
+  renderItem,
+  onSnapToItem,
+  resetKey,
+}: PagedCarouselProps<T>) {
+  return (
+    <View style={{ width, height }}>
+      <Carousel
+        key={resetKey}
+        loop={false}
+        autoplay={false}
+        itemSize={width}
+        data={data}
+        style={{ width, height }}
+        onSnapToItem={onSnapToItem}
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX([-10, 10]);
+        }}
+        renderItem={({ item, index }) => renderItem(item, index)}
+      />
+    </View>
+  );
+}

@@ -83,6 +83,15 @@ export const LOOK_DEFAULTS = {
     product_detail_variant_stock_out_border_color: '#c4c8cd',
     product_detail_variant_stock_out_text_color: '#a0a5ab',
     product_detail_variant_stock_out_line_color: '#c4c8cd',
+    // product page sections: gallery, information, promotions, description, compare, comments
+    product_detail_title_color: '#22262a',
+    product_detail_brand_color: '#6b7280',
+    product_detail_short_detail_color: '#4b5563',
+    product_detail_box_title_color: '#22262a',
+    product_detail_custom_tags_text_color: '#333333',
+    product_detail_custom_tags_border_color: '#e6e6e6',
+    product_detail_custom_buttons_text_color: '#333333',
+    product_detail_custom_buttons_border_color: '#e6e6e6',
 
     // cart and checkout
 
@@ -190,6 +199,22 @@ export const LOOK_DEFAULTS = {
     product_detail_variant_max_width: 160,
     product_detail_variant_border_width: 2,
     product_detail_variant_border_radius: 6,
+    // product page sections: gallery, information, promotions, description, compare, comments
+    product_detail_margin: 10,
+    product_detail_title_size: 18,
+    product_detail_brand_size: 13,
+    product_detail_short_detail_size: 13,
+    product_detail_box_title_size: 15,
+    product_detail_tag_width_rate: 18,
+    product_detail_description_box_height: 200,
+    product_detail_custom_tags_padding: 8,
+    product_detail_custom_tags_border_width: 1,
+    product_detail_custom_tags_text_size: 13,
+    product_detail_custom_tags_margin: 6,
+    product_detail_custom_buttons_padding: 10,
+    product_detail_custom_buttons_border_width: 1,
+    product_detail_custom_buttons_margin: 6,
+    product_detail_custom_buttons_text_size: 11,
 
     // cart and checkout
 
@@ -237,6 +262,21 @@ export const LOOK_DEFAULTS = {
     product_showcase_cart_btn_text_weight: '500',
 
     // product page
+    product_detail_text_weight: '400',
+    product_detail_list_price_weight: '400',
+    product_detail_discount_rate_price_weight: '600',
+    product_detail_price_weight: '700',
+    product_detail_cart_price_weight: '600',
+    product_detail_cart_btn_text_weight: '600',
+    product_detail_variant_title_weight: '600',
+    product_detail_variant_text_weight: '500',
+    // product page sections: gallery, information, promotions, description, compare, comments
+    product_detail_title_weight: '600',
+    product_detail_brand_weight: '500',
+    product_detail_short_detail_weight: '400',
+    product_detail_box_title_weight: '500',
+    product_detail_custom_tags_text_weight: '400',
+    product_detail_custom_buttons_text_weight: '400',
 
     // cart and checkout
 
@@ -278,14 +318,6 @@ export const LOOK_DEFAULTS = {
     // page builder
 
     // product page
-    product_detail_text_weight: '400',
-    product_detail_list_price_weight: '400',
-    product_detail_discount_rate_price_weight: '600',
-    product_detail_price_weight: '700',
-    product_detail_cart_price_weight: '600',
-    product_detail_cart_btn_text_weight: '600',
-    product_detail_variant_title_weight: '600',
-    product_detail_variant_text_weight: '500',
 
     // cart and checkout
 

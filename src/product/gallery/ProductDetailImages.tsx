@@ -1,0 +1,170 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ProductFavorite } from '../../pages/product/ProductFavorite';
+import { tagWidth } from '../../pages/product/cardRules';
+import { isLooseTrue, parseDecimal } from '../../pages/parse';
+import { PagedCarousel } from '../../platform/carousel';
+import { ZoomViewer } from '../../platform/zoomViewer';
+import { LanguageText, ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
+import { useLook } from '../../shell/look/useLook';
+import { clampIndex, dotSize, galleryTags, shownImages, type GallerySlide } from './galleryRules';
+
+export interface ProductDetailImagesProps {
+  productId: unknown;
+  quantity: unknown;
+  freeShipping: unknown;
+  tags: unknown;
+  images: unknown;
+  selectedVariants: unknown;
+}
+
+interface Zoom {
+  open: boolean;
+  index: number;
+}
+
+/** The gallery: the chosen value's pictures, dots, zoom, tags, badge and heart. */
+export const ProductDetailImages = memo(function ProductDetailImages(
+  props: ProductDetailImagesProps,
+) {
+  const veskapp = useVeskapp();
+  const look = useLook();
+  const window = useWindowDimensions();
+  const [width] = useState(window.width);
+  const shown = shownImages(props.images, props.selectedVariants);
+  const slides = shown.slides;
+  const [slide, setSlide] = useState({ group: shown.key, index: 0 });
+  const [zoom, setZoom] = useState<Zoom>({ open: false, index: 0 });
+  // Another group starts again at its first slide, so dots and zoom never point past its end.
+  if (slide.group !== shown.key) setSlide({ group: shown.key, index: 0 });
+  const index = clampIndex(slide.group === shown.key ? slide.index : 0, slides.length);
+  const onSnap = useCallback(
+    (next: number) => setSlide({ group: shown.key, index: next }),
+    [shown.key],
+  );
+  const renderSlide = useCallback(
+    (item: GallerySlide, at: number) => (
+      <TouchableOpacity
+        activeOpacity={1}
+        style={{ width }}
+        accessibilityLabel={`picture ${at + 1}`}
+        onPress={() => setZoom({ open: true, index: at })}
+      >
+        <ScalableImage source={{ uri: item.normal }} width={width} type="product" />
+      </TouchableOpacity>
+    ),
+    [width],
+  );
+  if (slides.length === 0 && !hasImages(props.images)) return null;
+  const badgeShown =
+    veskapp.chechThemeSettings('product_detail.free_shipping') &&
+    parseDecimal(props.quantity) > 0 &&
+    (isLooseTrue(props.freeShipping) || props.freeShipping === true);
+  const badgeHeight = look.size('product_free_shipping_height');
+  const tags = veskapp.chechThemeSettings('product_detail.tags')
+    ? galleryTags(props.tags, badgeShown, badgeHeight)
+    : [];
+  const tagSize = tagWidth(width, look.size('product_detail_tag_width_rate'));
+  const dot = dotSize(slides.length);
+  return (
+    <View style={{ backgroundColor: look.colour('content_background') }} testID="product-gallery">
+      <PagedCarousel
+        width={width}
+        height={width}
+        data={slides}
+        renderItem={renderSlide}
+        onSnapToItem={onSnap}
+        resetKey={shown.key}
+      />
+      <View style={[styles.dots, { width }]} pointerEvents="none" testID="gallery-dots">
+        {slides.map((item, at) => (
+          <View
+            key={`${item.normal}-${at}`}
+            accessibilityState={{ selected: at === index }}
+            style={{
+              width: dot,
+              height: dot,
+              borderRadius: 5,
+              marginHorizontal: 3,
+              backgroundColor: at === index ? look.colour('primary') : '#999',
+              transform: [{ scale: at === index ? 1 : 0.8 }],
+            }}
+          />
+        ))}
+      </View>
+      {badgeShown ? (
+        <View
+          style={[
+            styles.badge,
+            {
+              width: look.size('product_free_shipping_width'),
+              height: badgeHeight,
+              backgroundColor: look.colour('product_free_shipping_background'),
+            },
+          ]}
+        >
+          <LanguageText
+            code="kargo_bedava"
+            style={{
+              color: look.colour('product_free_shipping_text_color'),
+              fontSize: look.size('product_free_shipping_text_size'),
+              fontWeight: '500',
+              textAlign: 'center',
+            }}
+          />
+        </View>
+      ) : null}
+      {tags.map((tag, at) => (
+        <View
+          key={`${tag.uri}-${at}`}
+          style={[styles.layer, tag.position]}
+          testID={`tag-${tag.corner}`}
+        >
+          <ScalableImage
+            source={{ uri: tag.uri }}
+            width={tagSize}
+            type="product_tags"
+            backgroundStatus={false}
+          />
+        </View>
+      ))}
+      {veskapp.chechThemeSettings('product_detail.favorite') ? (
+        <ProductFavorite type="detail" productId={props.productId} />
+      ) : null}
+      <ZoomViewer
+        images={slides.map((item) => item.zoom)}
+        index={clampIndex(zoom.index, slides.length)}
+        visible={zoom.open && slides.length > 0}
+        onClose={() => setZoom({ open: false, index: 0 })}
+        renderFooter={(at) => (
+          <VeskaText style={styles.footer}>{`${at + 1} / ${slides.length}`}</VeskaText>
+        )}
+      />
+    </View>
+  );
+});
+
+function hasImages(images: unknown): boolean {
+  return Array.isArray(images) && images.length > 0;
+}
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    bottom: 15,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 37,
+    left: 5,
+    padding: 5,
+    borderRadius: 5,
+    zIndex: 1,
+    justifyContent: 'center',
+  },
+  layer: { position: 'absolute', zIndex: 1 },
+  footer: { color: '#fff', textAlign: 'center', marginBottom: 30 },
+});

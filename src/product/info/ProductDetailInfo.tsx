@@ -1,0 +1,191 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { memo, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { ProductStars } from '../../pages/product/ProductStars';
+import { textOf } from '../../pages/parse';
+import { shareLink } from '../../platform/share';
+import { VeskaText, useVeskapp } from '../../shell/kit';
+import { useLook } from '../../shell/look/useLook';
+import type { ThemeLook } from '../../shell/look/themeLook';
+import { navigate } from '../../state/navigation/navigationService';
+import { routeKey } from '../../state/routing/linkRoutes';
+import { isLoaded, type SectionCart, type SectionProduct } from '../sectionTypes';
+import { infoView } from './infoRules';
+import { ProductDetailRelatedItems } from './ProductDetailRelatedItems';
+
+export interface ProductDetailInfoProps {
+  product: SectionProduct;
+  cart: SectionCart;
+}
+
+export function detailTextStyle(look: ThemeLook, prefix: string): TextStyle {
+  return {
+    color: look.colour(`${prefix}_color`),
+    fontSize: look.size(`${prefix}_size`),
+    fontWeight: look.weight(`${prefix}_weight`),
+  };
+}
+
+/** Video button, brand, name, share, short detail, rating, code lines and the related strip. */
+export const ProductDetailInfo = memo(function ProductDetailInfo({
+  product,
+  cart,
+}: ProductDetailInfoProps) {
+  const veskapp = useVeskapp();
+  const look = useLook();
+  const view = useMemo(() => infoView(product, cart, veskapp), [product, cart, veskapp]);
+  if (!isLoaded(product)) return null;
+  const lineStyle = detailTextStyle(look, 'product_detail_text');
+  const name = textOf(product.adi);
+  return (
+    <View
+      testID="product-info"
+      style={{
+        backgroundColor: look.colour('content_background'),
+        padding: look.size('product_detail_padding'),
+        borderBottomWidth: look.size('product_detail_border_size') / 2,
+        borderBottomColor: look.colour('product_detail_border_color'),
+      }}
+    >
+      {view.video ? (
+        <TouchableOpacity
+          activeOpacity={1}
+          accessibilityRole="button"
+          accessibilityLabel="watch video"
+          style={[styles.video, { backgroundColor: look.colour('primary') }]}
+          onPress={() =>
+            navigate({
+              name: 'VideoFull',
+              key: routeKey('product-video-'),
+              params: {
+                pageType: 'product-video',
+                url: textOf(product.video_url),
+                headerTitle: { type: 'text', title: name },
+              },
+            })
+          }
+        >
+          <View style={styles.play}>
+            <Ionicons name="play" size={15} color={look.colour('primary')} />
+          </View>
+          <VeskaText style={styles.videoText}>
+            {veskapp.translate('urunun_videosunu_izle')}
+          </VeskaText>
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          {view.brand ? (
+            <TouchableOpacity
+              activeOpacity={1}
+              style={styles.brand}
+              accessibilityRole="link"
+              onPress={() => {
+                const brand = view.brand;
+                if (!brand) return;
+                navigate({
+                  name: 'Category',
+                  key: routeKey('category-'),
+                  params: {
+                    id: brand.id,
+                    type: 'brand',
+                    headerTitle: { type: 'text', title: brand.name },
+                  },
+                });
+              }}
+            >
+              <VeskaText style={detailTextStyle(look, 'product_detail_brand')}>
+                {view.brand.name}
+              </VeskaText>
+            </TouchableOpacity>
+          ) : null}
+          <VeskaText style={detailTextStyle(look, 'product_detail_title')} testID="product-name">
+            {name}
+          </VeskaText>
+        </View>
+        {view.share ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="share"
+            style={styles.share}
+            onPress={() => shareLink(textOf(product.link))}
+          >
+            <FontAwesome
+              name="share-alt"
+              size={16}
+              color={look.colour('product_detail_text_color')}
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {view.shortDetail !== null ? (
+        <VeskaText
+          style={{ ...detailTextStyle(look, 'product_detail_short_detail'), marginTop: 5 }}
+        >
+          {view.shortDetail}
+        </VeskaText>
+      ) : null}
+      {view.rating ? (
+        <View style={styles.gap}>
+          <ProductStars
+            type="detail"
+            ratings={product.degerlendirme}
+            productId={product.ID}
+            productName={product.adi}
+          />
+        </View>
+      ) : null}
+      {view.lines.map((line) => (
+        <VeskaText
+          key={line.key}
+          style={{ ...lineStyle, marginTop: 5 }}
+          testID={`info-${line.key}`}
+        >
+          {line.text}
+        </VeskaText>
+      ))}
+      {view.unit !== null ? (
+        <VeskaText numberOfLines={1} style={lineStyle}>
+          {view.unit}
+        </VeskaText>
+      ) : null}
+      {view.specialCodes.map((code, at) => (
+        <VeskaText key={`${code}-${at}`} style={{ ...lineStyle, marginTop: 5 }}>
+          {code}
+        </VeskaText>
+      ))}
+      <ProductDetailRelatedItems data={product.iliskili_urunler} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  video: {
+    position: 'absolute',
+    right: 10,
+    top: -18,
+    height: 30,
+    zIndex: 5,
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 5,
+  },
+  play: {
+    width: 20,
+    height: 20,
+    margin: 5,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  videoText: { color: '#fff', fontSize: 11, fontWeight: '400' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  grow: { flex: 1 },
+  brand: { alignSelf: 'flex-start', marginBottom: 3, marginRight: 5 },
+  share: { marginLeft: 8, padding: 2 },
+  gap: { marginTop: 5 },
+});
