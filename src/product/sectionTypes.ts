@@ -1,5 +1,6 @@
 import type { Veskapp } from '../state/facade/veskapp';
 import type { ServerRecord } from '../state/facade/helpers';
+import { isLoaded as isRecordLoaded } from './productFacts';
 
 /** The product page's record as the sections read it: server keys, values not trusted. */
 export type SectionProduct = ServerRecord;
@@ -20,11 +21,7 @@ export type SectionFacade = Pick<
 
 /** A page record counts as loaded once its marker key is there, whatever its value. */
 export function isLoaded(product: SectionProduct | undefined): product is SectionProduct {
-  return (
-    product !== undefined &&
-    product !== null &&
-    Object.prototype.hasOwnProperty.call(product, 'kargolanma_suresi')
-  );
+  return isRecordLoaded(product);
 }
 
 /** A flag or value counts as set when true, a number other than 0 or a non-empty text. */

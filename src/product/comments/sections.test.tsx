@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { configsSuccess } from '../../state/configs/configsActions';
 import * as navigation from '../../state/navigation/navigationService';
-import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { renderWithStore } from '../../test-support/renderWithStore';
 import { demoRecords, signedIn, stubImageSizes } from '../testing/sectionFixtures';
 import { ProductDetailCategory } from './ProductDetailCategory';
 import { ProductDetailCombinations } from './ProductDetailCombinations';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loadFixtures } from '../../../demo-shop/fixtures';
 import * as navigation from '../../state/navigation/navigationService';
-import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { renderWithStore } from '../../test-support/renderWithStore';
 import { shopPerFile } from '../../test-support/shopClient';
 import { stubImageSizes } from '../testing/sectionFixtures';
 import { ProductCompareScreen } from './ProductCompareScreen';
@@ -40,7 +40,7 @@ const cellTexts = (column: number) =>
     .getAllByTestId('compare-cell')
     .map((cell) =>
       cell
-        .findAll((node) => node.type === 'Text')
+        .findAll((node) => (node.type as unknown) === 'Text')
         .map((node) => node.props.children)
         .join('='),
     );

@@ -1,5 +1,6 @@
 import { isRecord, parseInteger } from '../../state/facade/helpers';
 import { listOf, recordOf, textOf } from '../../pages/parse';
+import { orderedKeys } from '../keyOrder';
 import type { SectionFacade } from '../sectionTypes';
 
 export interface CompareLink {
@@ -22,10 +23,7 @@ const FIXED_ROWS = new Set(['name', 'image', 'price', 'reviews', 'brand', 'categ
 
 /** Whole-number keys first in numeric order, then the others as received. */
 export function orderedRowKeys(table: Record<string, unknown>): string[] {
-  const keys = Object.keys(table);
-  const numeric = keys.filter((key) => /^(0|[1-9]\d*)$/.test(key));
-  const words = keys.filter((key) => !/^(0|[1-9]\d*)$/.test(key));
-  return [...numeric.sort((a, b) => Number(a) - Number(b)), ...words];
+  return orderedKeys(table);
 }
 
 const valuesOf = (table: Record<string, unknown>, key: string): unknown[] =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as navigation from '../../state/navigation/navigationService';
 import * as routing from '../../state/routing/goToUrl';
-import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { renderWithStore } from '../../test-support/renderWithStore';
 import { installTestServices } from '../../test-support/testServices';
 import { demoRecords, stubImageSizes, themeWith } from '../testing/sectionFixtures';
 import { ProductDescriptionScreen } from './ProductDescriptionScreen';

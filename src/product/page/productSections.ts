@@ -1,4 +1,13 @@
 import { ProductDetailOptions } from '../options/ProductDetailOptions';
+import {
+  CategorySection,
+  CombinationsSection,
+  CommentsSection,
+  DescriptionSection,
+  GallerySection,
+  InfoSection,
+  PromotionSection,
+} from './sectionAdapters';
 import type { ProductSection } from './sectionTypes';
 
 export interface SectionSlot {
@@ -9,12 +18,12 @@ export interface SectionSlot {
 
 /** The product sections in page order, above the server's own module groups. */
 export const PRODUCT_SECTIONS: readonly SectionSlot[] = [
-  { name: 'ProductDetailImages', Section: null },
-  { name: 'ProductDetailInfo', Section: null },
+  { name: 'ProductDetailImages', Section: GallerySection },
+  { name: 'ProductDetailInfo', Section: InfoSection },
   { name: 'ProductDetailOptions', Section: ProductDetailOptions },
-  { name: 'ProductDetailPromotion', Section: null },
-  { name: 'ProductDetailCombinations', Section: null },
-  { name: 'ProductDetailButtons', Section: null },
-  { name: 'ProductDetailComments', Section: null },
-  { name: 'ProductDetailCategory', Section: null },
+  { name: 'ProductDetailPromotion', Section: PromotionSection },
+  { name: 'ProductDetailCombinations', Section: CombinationsSection },
+  { name: 'ProductDetailButtons', Section: DescriptionSection },
+  { name: 'ProductDetailComments', Section: CommentsSection },
+  { name: 'ProductDetailCategory', Section: CategorySection },
 ];

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { configsSuccess } from '../../state/configs/configsActions';
 import * as navigation from '../../state/navigation/navigationService';
-import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { renderWithStore } from '../../test-support/renderWithStore';
 import { installTestServices } from '../../test-support/testServices';
 import { demoRecords, signedIn, stubImageSizes } from '../testing/sectionFixtures';
 import { ProductDetailPromotion } from './ProductDetailPromotion';
