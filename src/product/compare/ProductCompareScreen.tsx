@@ -74,28 +74,42 @@ export function ProductCompareScreen() {
     <MainContainer loader={loading} backgroundColor={look.colour('content_background')}>
       {!loading && columns.length === 0 ? <NotFoundView /> : null}
       {!loading && columns.length > 0 ? (
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          style={{ backgroundColor: look.colour('content_background') }}
-        >
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={{ paddingBottom: 50 }}
-            testID="compare-columns"
-          >
-            {columns.map((column, at) => (
-              <CompareColumnView
-                key={`${String(column.id)}-${at}`}
-                column={column}
-                last={at === columns.length - 1}
-                onRemove={removeColumn}
-              />
-            ))}
-          </ScrollView>
-        </ScrollView>
+        <CompareColumnsView columns={columns} onRemove={removeColumn} />
       ) : null}
     </MainContainer>
+  );
+}
+
+/** The columns side by side in a scroll area that also scrolls down. */
+export function CompareColumnsView({
+  columns,
+  onRemove,
+}: {
+  columns: CompareColumn[];
+  onRemove: (column: CompareColumn) => void;
+}) {
+  const look = useLook();
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: look.colour('content_background') }}
+    >
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: 50 }}
+        testID="compare-columns"
+      >
+        {columns.map((column, at) => (
+          <CompareColumnView
+            key={`${String(column.id)}-${at}`}
+            column={column}
+            last={at === columns.length - 1}
+            onRemove={onRemove}
+          />
+        ))}
+      </ScrollView>
+    </ScrollView>
   );
 }
 

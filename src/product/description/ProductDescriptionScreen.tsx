@@ -52,6 +52,7 @@ export function ProductDescriptionScreen({ route }: ProductDescriptionScreenProp
             key={tab.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => jumpTo(at)}
             style={[
               styles.tab,

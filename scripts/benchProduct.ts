@@ -1,0 +1,20 @@
+// npx tsx scripts/benchProduct.ts: prints how long the component renderer takes to draw a
+// the demo product page and a 10-product, 40-row compare screen. The views need the React Native test environment, so Jest runs it.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+const result = spawnSync(
+  'npx',
+  [
+    'jest',
+    '--testMatch',
+    '**/*.bench.tsx',
+    '--runTestsByPath',
+    'src/product/bench/productRender.bench.tsx',
+    '--silent=false',
+  ],
+  { cwd: root, stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8' },
+);
+if (result.status !== 0) process.stderr.write(result.stderr ?? '');
+process.exit(result.status ?? 1);
