@@ -220,8 +220,6 @@ jest.mock('./src/platform/sheetPanel', () => {
 
 require('@shopify/flash-list/jestSetup');
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 // Product page platform pieces: the video as a view whose state and handlers a test can read,
 // the swipeable tabs as a tab bar over the active scene, and the share sheet as a spy.
 jest.mock('./src/platform/productVideo', () => {

@@ -42,6 +42,12 @@ async function back(page: Page) {
     .click();
 }
 
+/** The IDs of the listings the app asked for: categories and brands alike. */
+const listingsAsked = (shop: { calls: { path: string; body: unknown }[] }) =>
+  shop.calls
+    .filter((call) => call.path === '/MobileApp/category')
+    .map((call) => String((call.body as { id?: unknown }).id));
+
 const SHIRT_CARD = 'Orbis B2 Deri Kılıf Kırmızı';
 const SHIRT = 'Orbis B2 Deri Kılıf Seti';
 
@@ -96,10 +102,10 @@ test.describe('product page sections', () => {
     await expect(page.getByTestId('product-sections')).toHaveCount(2);
     await back(page);
     await page.getByLabel('category Deri Kılıflar').last().click();
-    await expect(page.getByTestId('screen-Category')).toBeVisible();
+    await expect.poll(() => listingsAsked(shop)).toContain('13');
     await back(page);
     await page.getByText('Orbis', { exact: true }).last().click();
-    await expect(page.getByTestId('screen-Category')).toBeVisible();
+    await expect.poll(() => listingsAsked(shop)).toContain('4');
   });
 
   test('the video plays and a tap pauses it', async ({ page, shop }) => {
