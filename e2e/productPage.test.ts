@@ -23,9 +23,6 @@ async function openCard(page: Page, name: string) {
   await page.getByText(name, { exact: true }).first().click();
 }
 
-/** The product screen standing on top (pushed screens below stay mounted). */
-const top = (page: Page) => page.getByTestId('product-sections').last();
-
 /** Width and height from a JPEG's frame header. */
 function jpegSize(bytes: Buffer): { width: number; height: number } | null {
   let at = 2;
@@ -54,7 +51,6 @@ function shippedPhotos(dir: (name: string) => string): string[] {
 }
 
 /** The demo shop's fixtures with one change. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixtures are edited by path
 type Editable = Record<string, any>;
 function changed(change: (fixtures: Editable) => void): Fixtures {
   const fixtures = loadFixtures() as Editable as Fixtures;

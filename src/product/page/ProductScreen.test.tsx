@@ -259,3 +259,28 @@ test('a reply after the page closed draws nothing', async () => {
     env.shop.setLatency('/Cart/add', null);
   }
 });
+
+test.each(['http500', 'badJson'] as const)(
+  'an add that fails (%s) shows "Error" and lets the customer press again',
+  async (fault) => {
+    openProduct(1);
+    await loaded();
+    env.shop.setFault('/Cart/add', fault);
+    try {
+      fireEvent.press(screen.getByTestId('product-add'));
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error' }),
+      );
+      expect(screen.getByTestId('product-add')).toHaveTextContent('Sepete Ekle');
+    } finally {
+      env.shop.setFault('/Cart/add', null);
+    }
+    fireEvent.press(screen.getByTestId('product-add'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'success',
+        text1: 'Ürün sepetinize eklendi.',
+      }),
+    );
+  },
+);
