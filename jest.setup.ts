@@ -263,3 +263,14 @@ jest.mock('./src/platform/swipeTabs', () => {
 });
 
 jest.mock('./src/platform/share', () => ({ shareLink: jest.fn() }));
+
+// The dialog library drawn at once, without its animations; closed, it draws nothing.
+jest.mock('react-native-modal', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ isVisible, children }: { isVisible: boolean; children?: unknown }) =>
+      isVisible ? createElement(View, { testID: 'dialog' }, children) : null,
+  };
+});

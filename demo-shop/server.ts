@@ -8,7 +8,8 @@ import { isPlayedShop, playedFixtures, type PlayedShop } from './playedShops';
 import { KeyRejected, readRequestKey, type DecodedKey } from './requestKey';
 import { apiRoutes as defaultApiRoutes, webRoutes as defaultWebRoutes } from './routes';
 import { SessionStore, type Session } from './sessions';
-import type { ApiRoutes, Fault, Fixtures, ShopContext, WebRoutes } from './types';
+import { foreignRoutes } from './routes/foreign';
+import type { ApiRoutes, Fault, Fixtures, ShopContext, WebCall, WebRoutes } from './types';
 
 export interface DemoShopOptions {
   port?: number;
@@ -53,6 +54,10 @@ export interface DemoShop {
   play(shop: PlayedShop): void;
   /** What the analytics collector and the notification counter received. */
   collected: Collected;
+  /** Requests of the shop's web pages, with their query values. */
+  webCalls: WebCall[];
+  /** The card step's host: another loopback port, so another origin. */
+  foreignUrl: string;
   setFault(path: string, fault: Fault | null): void;
   setLatency(path: string, ms: number | null): void;
   close(): Promise<void>;
@@ -121,10 +126,13 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
   const calls: ApiCall[] = [];
   const sockets = new Set<Socket>();
   const log = options.log ?? (() => undefined);
+  const webCalls: WebCall[] = [];
   const shop: ShopContext = {
     fixtures: playedFixtures(ownFixtures, options.plays ?? 'demo'),
     sessions,
     baseUrl: '',
+    foreignUrl: '',
+    webCalls,
   };
   const play = (played: PlayedShop) => {
     shop.fixtures = playedFixtures(ownFixtures, played);
@@ -297,7 +305,10 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
       if (pathname === '/__demo/control' && request.method === 'POST')
         return handleControl(request, response);
       const web = webRoutes[pathname];
-      if (web) return web(request, response, { ...shop, sessionOf });
+      if (web) {
+        shop.webCalls?.push({ path: pathname, query: Object.fromEntries(url.searchParams) });
+        return web(request, response, { ...shop, sessionOf });
+      }
       if (request.method === 'GET' && serveStatic(response, pathname)) return;
       response.writeHead(404, { 'Content-Type': 'text/plain' });
       response.end('Not found');
@@ -319,6 +330,20 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
   const domain = `${host}:${port}`;
   shop.baseUrl = `http://${domain}`;
 
+  const foreign = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', `http://${request.headers.host ?? host}`);
+    const route = foreignRoutes[url.pathname];
+    if (route) return void route(request, response, { ...shop, sessionOf });
+    response.writeHead(404, { 'Content-Type': 'text/plain' });
+    response.end('Not found');
+  });
+  foreign.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve) => foreign.listen(0, host, resolve));
+  shop.foreignUrl = `http://${host}:${(foreign.address() as AddressInfo).port}`;
+
   return {
     url: shop.baseUrl,
     host,
@@ -331,12 +356,14 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     calls,
     play,
     collected,
+    webCalls,
+    foreignUrl: shop.foreignUrl as string,
     setFault: (path, fault) => (fault ? faults.set(path, fault) : faults.delete(path)),
     setLatency: (path, ms) => (ms ? latencies.set(path, ms) : latencies.delete(path)),
     close: () =>
       new Promise<void>((resolve) => {
         for (const socket of sockets) socket.destroy();
-        server.close(() => resolve());
+        foreign.close(() => server.close(() => resolve()));
       }),
   };
 }

@@ -31,6 +31,11 @@ export class SessionStore {
     return token ? this.byId(this.tokens.get(token)) : undefined;
   }
 
+  /** Every session so far, for tests that change a visitor's records behind the app's back. */
+  all(): Session[] {
+    return [...this.sessions.values()];
+  }
+
   isToken(token: string | undefined): boolean {
     return token !== undefined && this.tokens.has(token);
   }

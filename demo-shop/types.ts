@@ -17,6 +17,15 @@ export interface ShopContext {
   sessions: SessionStore;
   /** Scheme, host and port the shop answers on, for addresses in replies. */
   baseUrl: string;
+  /** A second host on another loopback port: the payment provider's card step. */
+  foreignUrl?: string;
+  /** Every request of a shop web page (not the API, not the app's files), in order. */
+  webCalls?: WebCall[];
+}
+
+export interface WebCall {
+  path: string;
+  query: Record<string, string>;
 }
 
 export interface ApiContext {

@@ -12,6 +12,12 @@ import type { HeaderSearchPieces } from './shell/composition/HeaderPieces';
 import { ProductCompareScreen } from './product/compare/ProductCompareScreen';
 import { ProductDescriptionScreen } from './product/description/ProductDescriptionScreen';
 import { VideoScreen } from './product/description/VideoScreen';
+import { Type31 } from './product/cartPage/Type31';
+import { Type39 } from './product/cartPage/Type39';
+import { Type40 } from './product/cartPage/Type40';
+import { Type75 } from './product/cartPage/Type75';
+import { CartScreen } from './product/checkout/CartScreen';
+import { PaymentScreen } from './product/checkout/PaymentScreen';
 import type { ScreenTable } from './shell/composition/ScreenTable';
 import { HomeHeaderAddons } from './pages/addons/VAddons';
 import { AccountScreen } from './pages/shell/AccountScreen';
@@ -38,6 +44,8 @@ export const screenTable: ScreenTable = {
   ProductCompare: ProductCompareScreen,
 
   // cart and checkout
+  Cart: CartScreen,
+  Payment: PaymentScreen,
 
   // catalogue
   Categories: CategoriesScreen,
@@ -55,6 +63,10 @@ export const screenTable: ScreenTable = {
 /** Module types drawn by the layers above the page builder, by type number. */
 export const featureModules: FeatureModules = {
   // cart and checkout
+  31: Type31,
+  39: Type39,
+  40: Type40,
+  75: Type75,
 
   // account
   4: Type4,

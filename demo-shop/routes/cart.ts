@@ -22,14 +22,79 @@ interface Voucher {
   kod: string;
   oran: number;
   aciklama: string;
+  /** A code the shop knows but refuses, with its reason. */
+  red?: string;
 }
+
+/** A line a test starts every new visitor's cart with (fixture "cart-seed"). */
+interface SeedLine {
+  productId: number;
+  quantity: number;
+  variants?: Record<string, string>;
+}
+
+/**
+ * Test switches for the cart's payment address (fixture value "paymentAddress"):
+ * "fragment" adds a "#" part, "drop" leaves the field out, "relative" gives no web address.
+ */
+type PaymentAddressSwitch = 'fragment' | 'drop' | 'relative' | undefined;
 
 export const FREE_SHIPPING_LIMIT = 1000;
 export const SHIPPING_FEE = 49.9;
 
-function cartOf(session: Session): CartState {
-  session.data.cart ??= { lines: [], nextLineId: 1, voucher: null } satisfies CartState;
+function seededCart(shop: ShopContext): CartState {
+  const seed = Array.isArray(shop.fixtures['cart-seed'])
+    ? (shop.fixtures['cart-seed'] as SeedLine[])
+    : [];
+  const lines = seed.map((line, index) => ({
+    lineId: index + 1,
+    productId: line.productId,
+    quantity: line.quantity,
+    variants: { ...line.variants },
+  }));
+  return { lines, nextLineId: lines.length + 1, voucher: null };
+}
+
+function cartOf(shop: ShopContext, session: Session): CartState {
+  session.data.cart ??= seededCart(shop);
   return session.data.cart as CartState;
+}
+
+const amountOf = (text: unknown) =>
+  typeof text === 'string' ? parseFloat(text.replace(/[^\d,]/g, '').replace(',', '.')) : NaN;
+
+/** The unit price the cart charges: the active fixed discount when there is one. */
+function unitPrice(product: ShopProduct): { price: number; promoted: boolean } {
+  const discount = (product.indirimli_fiyatlar as { sabit_indirim?: Record<string, unknown> })
+    ?.sabit_indirim;
+  const discounted = amountOf(discount?.kdv_dahil);
+  if (discount?.aktif && Number.isFinite(discounted) && discounted < product.fiyat)
+    return { price: discounted, promoted: true };
+  return { price: product.fiyat, promoted: false };
+}
+
+interface VariantNode {
+  baslik?: string;
+  degerler?: Record<string, { deger_2?: string; alt_varyant?: VariantNode }>;
+}
+
+/** Level names and chosen values, walked down the product record's variant tree. */
+function variantNames(shop: ShopContext, productId: number, variants: Record<string, string>) {
+  const details = (shop.fixtures['product-details'] ?? {}) as Record<string, unknown>;
+  const record = details[String(productId)] as
+    { varyantlar?: { liste_2?: VariantNode } } | undefined;
+  let node = record?.varyantlar?.liste_2;
+  return Object.keys(variants)
+    .sort()
+    .map((key, index) => {
+      const value = node?.degerler?.[variants[key]];
+      const entry = {
+        adi: node?.baslik ?? `Seçenek ${index + 1}`,
+        deger: value?.deger_2 ?? variants[key],
+      };
+      node = value?.alt_varyant;
+      return entry;
+    });
 }
 
 const round = (value: number, digits = 2) => Math.round(value * 10 ** digits) / 10 ** digits;
@@ -70,7 +135,7 @@ function totalsOf(shop: ShopContext, cart: CartState): Totals {
   for (const line of cart.lines) {
     const product = productById(shop, line.productId);
     quantity += line.quantity;
-    subtotal += (product?.fiyat ?? 0) * line.quantity;
+    subtotal += (product ? unitPrice(product).price : 0) * line.quantity;
   }
   const voucher = vouchersOf(shop).find((each) => each.kod === cart.voucher);
   const discount = voucher ? round((subtotal * voucher.oran) / 100) : 0;
@@ -90,21 +155,23 @@ function totalsOf(shop: ShopContext, cart: CartState): Totals {
 const vouchersOf = (shop: ShopContext) => (shop.fixtures.vouchers ?? []) as Voucher[];
 
 function summaryOf(shop: ShopContext, session: Session) {
-  const totals = totalsOf(shop, cartOf(session));
+  const totals = totalsOf(shop, cartOf(shop, session));
   return { adet: totals.quantity, tutar: formatTl(totals.total) };
 }
 
 function cartRecordOf(shop: ShopContext, session: Session) {
-  const cart = cartOf(session);
+  const cart = cartOf(shop, session);
   const totals = totalsOf(shop, cart);
   const empty = cart.lines.length === 0;
   const urunler = cart.lines.map((line) => {
     const product = productById(shop, line.productId) as ShopProduct;
-    const amount = product.fiyat * line.quantity;
+    const { price, promoted } = unitPrice(product);
+    const amount = round(price * line.quantity);
+    const before = round(product.fiyat * line.quantity);
     return {
       ID: line.lineId,
       urun: { ID: product.ID, adi: product.adi, resim: product.resim },
-      varyantlar: Object.entries(line.variants).map(([key, value]) => ({ adi: key, deger: value })),
+      varyantlar: variantNames(shop, product.ID, line.variants),
       adet: line.quantity,
       birim_minimum_miktar: product.birim_minimum_miktar,
       birim_maksimum_miktar: product.birim_maksimum_miktar,
@@ -112,7 +179,9 @@ function cartRecordOf(shop: ShopContext, session: Session) {
       birim_ondalik: product.birim_ondalik,
       birim_ondalik_sayisi: product.birim_ondalik_sayisi,
       birim_kisa_str: product.birim_kisa_str,
-      promosyon: { kontrol: false, tutar: '', tutar_kdv_haric: '' },
+      promosyon: promoted
+        ? { kontrol: true, tutar: formatTl(before), tutar_kdv_haric: formatTl(vatExcluded(before)) }
+        : { kontrol: false, tutar: '', tutar_kdv_haric: '' },
       tutar: formatTl(amount),
       tutar_kdv_haric: formatTl(vatExcluded(amount)),
     };
@@ -150,7 +219,7 @@ function cartRecordOf(shop: ShopContext, session: Session) {
         : {}),
     },
     ozet_liste: ozetListe,
-    odeme_sayfasi: `${shop.baseUrl}/sepet/odeme`,
+    ...paymentAddress(shop),
     ucretsiz_kargo_bilgileri: {
       sepet_bos_mu: empty,
       ucretsiz_kargo: !empty && remaining === 0,
@@ -162,6 +231,25 @@ function cartRecordOf(shop: ShopContext, session: Session) {
   };
 }
 
+function paymentAddress(shop: ShopContext): { odeme_sayfasi?: string } {
+  const address = `${shop.baseUrl}/sepet/odeme?mobil=1`;
+  switch (shop.fixtures.paymentAddress as PaymentAddressSwitch) {
+    case 'fragment':
+      return { odeme_sayfasi: `${address}#odeme` };
+    case 'drop':
+      return {};
+    case 'relative':
+      return { odeme_sayfasi: '/sepet/odeme?mobil=1' };
+    default:
+      return { odeme_sayfasi: address };
+  }
+}
+
+/** The cart's sums as the payment page shows them. */
+export function cartTotalText(shop: ShopContext, session: Session): string {
+  return formatTl(totalsOf(shop, cartOf(shop, session)).total);
+}
+
 function lineOf(cart: CartState, id: unknown): CartLineState | undefined {
   const wanted = parseInt(String(id), 10);
   return cart.lines.find((line) => line.lineId === wanted);
@@ -169,7 +257,7 @@ function lineOf(cart: CartState, id: unknown): CartLineState | undefined {
 
 export const cartRoutes: ApiRoutes = {
   '/Cart/add': ({ shop, session, body }) => {
-    const cart = cartOf(session);
+    const cart = cartOf(shop, session);
     const product = productById(shop, field(body, 'id'));
     if (!product) return { ...refused('Ürün bulunamadı.'), summary: summaryOf(shop, session) };
     const request = (typeof body === 'object' && body !== null ? body : {}) as Record<
@@ -218,7 +306,7 @@ export const cartRoutes: ApiRoutes = {
     data: cartRecordOf(shop, session),
   }),
   '/Cart/updateQuantity': ({ shop, session, body }) => {
-    const cart = cartOf(session);
+    const cart = cartOf(shop, session);
     const line = lineOf(cart, field(body, 'id'));
     if (!line) return refused('Sepetinizde bu ürün yok.');
     const quantity = parseQuantity(field(body, 'quantity'));
@@ -227,8 +315,8 @@ export const cartRoutes: ApiRoutes = {
     line.quantity = quantity;
     return { status: 'success', message: 'Sepetiniz güncellendi.' };
   },
-  '/Cart/remove': ({ session, body }) => {
-    const cart = cartOf(session);
+  '/Cart/remove': ({ shop, session, body }) => {
+    const cart = cartOf(shop, session);
     const line = lineOf(cart, field(body, 'id'));
     if (!line) return refused('Sepetinizde bu ürün yok.');
     cart.lines = cart.lines.filter((each) => each !== line);
@@ -236,25 +324,26 @@ export const cartRoutes: ApiRoutes = {
     return { status: 'success', message: 'Ürün sepetinizden çıkarıldı.' };
   },
   '/Cart/useVoucherCode': ({ shop, session, body }) => {
-    const cart = cartOf(session);
+    const cart = cartOf(shop, session);
     if (cart.lines.length === 0) return refused('Sepetiniz boş.');
     const code = String(field(body, 'code') ?? '')
       .trim()
       .toUpperCase();
     const voucher = vouchersOf(shop).find((each) => each.kod === code);
     if (!voucher) return refused('Hediye çeki kodu geçersiz.');
+    if (voucher.red) return refused(voucher.red);
     cart.voucher = voucher.kod;
     return { status: 'success', message: `Hediye çeki uygulandı: ${voucher.aciklama}` };
   },
-  '/Cart/removeVoucherCode': ({ session }) => {
-    cartOf(session).voucher = null;
+  '/Cart/removeVoucherCode': ({ shop, session }) => {
+    cartOf(shop, session).voucher = null;
     return { status: 'success', message: 'Hediye çeki kaldırıldı.' };
   },
   // After a payment the shop empties the cart the app still shows.
-  '/MobileApp/clearCartInfo': ({ session }) => {
+  '/MobileApp/clearCartInfo': ({ shop, session }) => {
     session.data.cart = {
       lines: [],
-      nextLineId: cartOf(session).nextLineId,
+      nextLineId: cartOf(shop, session).nextLineId,
       voucher: null,
     } satisfies CartState;
     return { status: 'success' };

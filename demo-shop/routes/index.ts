@@ -9,6 +9,7 @@ import { pageRoutes } from './pages';
 import { productWebRoutes } from './productDetails';
 import { loadFixtures } from '../fixtures';
 import { productSectionRoutes, productSectionWebRoutes } from './productSections';
+import { paymentRoutes } from './payment';
 import { userRoutes } from './user';
 import { visitorRoutes } from './visitor';
 
@@ -28,6 +29,7 @@ export const apiRoutes: ApiRoutes = {
 export const webRoutes: WebRoutes = {
   ...imageRoutes(),
   ...pageRoutes(),
+  ...paymentRoutes(),
   ...pageImageRoutes(),
   ...pageVideoRoutes,
   ...productWebRoutes(loadFixtures()),

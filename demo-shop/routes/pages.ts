@@ -3,14 +3,14 @@ import type { WebRoute, WebRoutes } from '../types';
 
 type Shop = Parameters<WebRoute>[2];
 
-const escape = (text: string) =>
+export const escape = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
 
 // Posts through the phone's web-view bridge when there is one, else to the framing app window.
-const BRIDGE = `<script>
+export const BRIDGE = `<script>
 function postToApp(text) {
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
   else if (window.parent !== window) window.parent.postMessage(text, '*');
@@ -21,7 +21,7 @@ document.addEventListener('click', function (event) {
 });
 </script>`;
 
-const STYLE = `<style>
+export const STYLE = `<style>
 body { font-family: system-ui, sans-serif; margin: 0; padding: 20px; color: #22262a; background: #fff; }
 h1 { font-size: 22px; color: #1f6f5c; margin: 0 0 12px; }
 label { display: block; font-size: 13px; margin: 12px 0 4px; }
@@ -33,7 +33,7 @@ html.in-app .app-only { display: block; }
 .app-only { display: none; background: #eef6f3; padding: 8px 12px; border-radius: 8px; font-size: 12px; }
 </style>`;
 
-interface PageContent {
+export interface PageContent {
   title: string;
   body: string;
 }
@@ -49,9 +49,9 @@ function appState(request: IncomingMessage, shop: Shop): string {
     : 'Uygulama oturumu: giriş yapılmış.';
 }
 
-export function page(content: (request: IncomingMessage) => PageContent): WebRoute {
+export function page(content: (request: IncomingMessage, shop: Shop) => PageContent): WebRoute {
   return (request: IncomingMessage, response: ServerResponse, shop: Shop) => {
-    const { title, body } = content(request);
+    const { title, body } = content(request, shop);
     response.writeHead(200, {
       'Content-Type': 'text/html; charset=utf-8',
       'Cache-Control': 'no-store',

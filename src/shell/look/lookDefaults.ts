@@ -93,7 +93,12 @@ export const LOOK_DEFAULTS = {
     product_detail_custom_buttons_text_color: '#333333',
     product_detail_custom_buttons_border_color: '#e6e6e6',
 
-    // cart and checkout
+    // cart and checkout (primary_2 and orange stand under catalogue)
+    // not theme keys: the light grey of chips and round buttons, thin rules, white on buttons
+    cart_chip_background: '#eeeeee',
+    cart_rule_color: '#e5e5e5',
+    cart_on_button: '#ffffff',
+    payment_background: '#ffffff',
 
     // catalogue
     orange: '#f28c28',

@@ -1,0 +1,78 @@
+import type { CartLine, FreeShippingInfo } from '../../state/cart/cartTypes';
+import { parseDecimal } from '../../state/facade/helpers';
+import type { Replacement } from '../../state/facade/translate';
+
+/** A cart flag or setting: true, a number other than 0, or a non-empty text. */
+export function isSet(value: unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  return typeof value === 'string' && value !== '';
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export interface LineAmounts {
+  /** The amount before the promotion, struck through; null without a promotion. */
+  struck: string | null;
+  amount: string;
+}
+
+/** What a cart line shows at its right end, with or without VAT. */
+export function lineAmounts(line: CartLine, withoutVat: boolean): LineAmounts {
+  const promotion = line.promosyon;
+  const struck =
+    promotion && isSet(promotion.kontrol)
+      ? text(withoutVat ? promotion.tutar_kdv_haric : promotion.tutar)
+      : null;
+  return { struck, amount: text(withoutVat ? line.tutar_kdv_haric : line.tutar) };
+}
+
+/** One "name: value" text per variant of a line; none when it has no list. */
+export function variantLines(line: CartLine): string[] {
+  if (!Array.isArray(line.varyantlar)) return [];
+  return line.varyantlar
+    .filter((entry) => typeof entry === 'object' && entry !== null)
+    .map((entry) => text(entry.adi) + ': ' + text(entry.deger));
+}
+
+export interface FreeShippingSettings {
+  bos_sepette_gizle?: unknown;
+  limit_ustunde_goster?: unknown;
+}
+
+/** Whether the free-shipping notice hides; the first rule that applies decides. */
+export function freeShippingHidden(
+  ready: boolean,
+  settings: FreeShippingSettings,
+  info: FreeShippingInfo | undefined,
+): boolean {
+  if (!ready || !info) return true;
+  if (isSet(settings.bos_sepette_gizle) && isSet(info.sepet_bos_mu)) return true;
+  const keepAbove = isSet(settings.limit_ustunde_goster);
+  if (isSet(info.ucretsiz_kargo)) return !keepAbove;
+  return !isSet(info.kalan_tutar_goster);
+}
+
+export interface FreeShippingTexts {
+  title: string;
+  remaining: string | null;
+}
+
+type Translate = (code: string, replacements?: readonly Replacement[]) => string;
+
+/** The notice's lines; null when the threshold does not read as a number (icon alone). */
+export function freeShippingTexts(
+  info: FreeShippingInfo,
+  translate: Translate,
+): FreeShippingTexts | null {
+  const limit = parseDecimal(info.limit_val);
+  if (Number.isNaN(limit)) return null;
+  if (limit <= 0) return { title: translate('ucretsiz_kargo_limit_baslik_2'), remaining: null };
+  return {
+    title: translate('ucretsiz_kargo_limit_baslik', [{ find: 'x', replace: text(info.limit) }]),
+    remaining: isSet(info.kalan_tutar_goster)
+      ? translate('sepetinize_x_urun_ekleyin', [{ find: 'x', replace: text(info.kalan_tutar) }])
+      : null,
+  };
+}
