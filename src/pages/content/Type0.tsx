@@ -9,14 +9,14 @@ import { useLook } from '../../shell/look';
 import { textOf } from '../parse';
 import type { RendererProps } from '../pageTypes';
 import { followableHtmlLink } from './htmlLinks';
+import { htmlInsets } from './htmlInsets';
 
 /** An HTML block lined up with the group and module titles. */
 export const Type0 = memo(function Type0({ settings, colWidth, bodyPadding }: RendererProps) {
   const look = useLook();
   const dispatch = useDispatch<AppDispatch>();
   const titleInset = look.size('group_title_horizontal_padding');
-  const side = titleInset - bodyPadding;
-  const vertical = bodyPadding === 0 ? titleInset : 0;
+  const { side, vertical } = htmlInsets(titleInset, bodyPadding);
   const onLinkPress = useCallback(
     (href: string) => {
       if (followableHtmlLink(href)) dispatch(goToUrl({ url: href, title: '-', type: 'unknown' }));

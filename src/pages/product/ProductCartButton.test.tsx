@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
 import { loadFixtures } from '../../../demo-shop/fixtures';
+import { quantityProblem } from '../../../demo-shop/routes/cart';
+import type { ShopProduct } from '../../../demo-shop/routes/shopData';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { connectToShop, type ShopClient } from '../../test-support/shopClient';
 import type { ProductListItem } from '../pageTypes';
@@ -73,5 +75,7 @@ test('a refusal shows the shop’s message as an error', async () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
   );
   const shown = (Toast.show as jest.Mock).mock.calls[0][0] as { text1: string };
-  expect(shown.text1.length).toBeGreaterThan(0);
+  // The demo shop's own words for a quantity over the unit's maximum.
+  expect(shown.text1).toBe(quantityProblem(byId(1) as unknown as ShopProduct, 999));
+  expect(shown.text1).toMatch(/^En fazla /);
 });

@@ -5,7 +5,7 @@ import { VeskaText, useVeskapp } from '../../shell/kit';
 import { navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
 import { useLook } from '../../shell/look';
-import { isTruthy, listOf, parseDecimal, recordOf, textOf } from '../parse';
+import { isLooseTrue, listOf, parseDecimal, recordOf, textOf } from '../parse';
 import type { RatingSummary } from '../pageTypes';
 
 export interface ProductStarsProps {
@@ -60,7 +60,7 @@ export const ProductStars = memo(function ProductStars({
           name="star"
           size={12}
           color={
-            isTruthy(recordOf<{ aktif?: unknown }>(entry)?.aktif)
+            isLooseTrue(recordOf<{ aktif?: unknown }>(entry)?.aktif)
               ? look.colour('product_rating_icon_active_color')
               : look.colour('product_rating_icon_color')
           }

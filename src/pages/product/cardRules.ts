@@ -33,10 +33,13 @@ export interface CardView {
 
 const CORNERS: readonly Corner[] = ['top-left', 'top-right', 'bottom-left', 'bottom-right'];
 
+/** Stock 0 or less; a stock that cannot be read is neither sold out nor in stock. */
 export function isSoldOut(product: ProductListItem): boolean {
-  const stock = parseDecimal(product.stok);
-  // An unreadable stock is no stock: better a sold-out band than an add button that fails.
-  return !(stock > 0);
+  return parseDecimal(product.stok) <= 0;
+}
+
+export function isInStock(product: ProductListItem): boolean {
+  return parseDecimal(product.stok) > 0;
 }
 
 /** Price texts by the theme's VAT mode; the list price never carries the "+ VAT" suffix. */
@@ -82,7 +85,8 @@ export function placeTags(
 export function cardView(product: ProductListItem, facade: CardFacade): CardView {
   const show = (key: string) => facade.chechThemeSettings('product_showcase.' + key);
   const soldOut = isSoldOut(product);
-  const freeShipping = show('free_shipping') && !soldOut && isLooseTrue(product.ucretsiz_kargo);
+  const inStock = isInStock(product);
+  const freeShipping = show('free_shipping') && inStock && isLooseTrue(product.ucretsiz_kargo);
   const { key, suffix } = vatMode(facade);
   const b2b = recordOf<{ piyasa?: unknown; satis?: unknown }>(product.b2b_fiyatlar);
   const fixed = recordOf<VatPrices & { aktif?: unknown }>(
@@ -114,7 +118,7 @@ export function cardView(product: ProductListItem, facade: CardFacade): CardView
       show('cart_discounted_price') && isLooseTrue(fixed?.aktif)
         ? { label: facade.translate('sepetteki_fiyat'), price: priceText(fixed, key) + suffix }
         : null,
-    addToCart: show('add_to_cart') && !soldOut,
+    addToCart: show('add_to_cart') && inStock,
     quantityInput: show('quantity_input'),
     tags: show('tags') ? placeTags(product, freeShipping, facade) : [],
   };

@@ -1,5 +1,6 @@
-import * as Application from 'expo-application';
-import { Linking, Platform, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { versionFacts } from '../../platform/appVersion';
+import { openUrl } from '../../platform/openUrl';
 import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look';
 import { textOf } from '../parse';
@@ -13,14 +14,15 @@ export function VersionFooter() {
   const veskapp = useVeskapp();
   const look = useLook();
   const link = textOf(veskapp.config('diger.copyright.link', ''));
-  const version = `${Application.nativeApplicationVersion ?? ''} (${Application.nativeBuildVersion ?? ''})`;
+  const { app, system } = versionFacts();
   return (
     <View style={{ alignItems: 'center', paddingVertical: 20 }}>
       {isSet(veskapp.config('diger.copyright.durum', false)) ? (
         <TouchableOpacity
           activeOpacity={1}
-          onPress={() => link && Linking.openURL(link)}
+          onPress={() => openUrl(link)}
           style={{ marginBottom: 5 }}
+          testID="version-copyright"
         >
           <ScalableImage
             source={{ uri: textOf(veskapp.config('diger.copyright.logo', '')) }}
@@ -30,7 +32,7 @@ export function VersionFooter() {
         </TouchableOpacity>
       ) : null}
       <VeskaText style={{ marginTop: 10, color: look.colour('text') }}>
-        {`${version} / ${String(Platform.Version)}`}
+        {`${app} / ${system}`}
       </VeskaText>
     </View>
   );

@@ -16,12 +16,18 @@ export function cartSummaryState(
   return {
     ...fields,
     totalQuantity: () => {
-      const quantity = held ? parseFloat(String(held.adet)) : NaN;
+      const quantity = held ? quantityOf(held.adet) : NaN;
       return Number.isFinite(quantity) ? quantity : 0;
     },
     amount: () =>
       held && held.tutar !== undefined && held.tutar !== null ? String(held.tutar) : '',
   };
+}
+
+/** The shop writes decimal units with its decimal comma ("2,5", "1.250,5"). */
+function quantityOf(value: unknown): number {
+  const text = String(value).trim();
+  return parseFloat(text.includes(',') ? text.replace(/\./g, '').replace(',', '.') : text);
 }
 
 export function cartDataState(fields: Fields<CartRecord> = emptyFields): CartDataState {

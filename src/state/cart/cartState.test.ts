@@ -9,6 +9,9 @@ describe('cart summary', () => {
     ['nothing held', undefined, 0, ''],
     ['a fractional quantity', { adet: 2.5, tutar: '149,75 TL' }, 2.5, '149,75 TL'],
     ['a numeric text', { adet: '3', tutar: '10,00 TL' }, 3, '10,00 TL'],
+    ['a decimal comma', { adet: '2,5', tutar: '149,75 TL' }, 2.5, '149,75 TL'],
+    ['a decimal comma after thousands', { adet: '1.250,5', tutar: '1,00 TL' }, 1250.5, '1,00 TL'],
+    ['a decimal point', { adet: '0.75', tutar: '1,00 TL' }, 0.75, '1,00 TL'],
     ['no usable quantity', { tutar: '0,00 TL' }, 0, '0,00 TL'],
   ])('%s', (_case, summary, quantity, amount) => {
     const state = summary

@@ -61,10 +61,14 @@ export const searchByBarcode =
   () =>
     fetchField('/Visitor/searchByBarcode', { barcode }, 'product', callback);
 
-/** Keeps the entries of a bare list that look like results; anything but a list gives none. */
+/**
+ * The records of a bare list, as the server sent them, with id, name and image made safe to
+ * draw; anything but a list gives none.
+ */
 export function searchResultsOf(reply: unknown): SearchResultItem[] {
   if (!Array.isArray(reply)) return [];
   return reply.filter(isRecord).map((item) => ({
+    ...item,
     id: (typeof item.id === 'number' || typeof item.id === 'string'
       ? item.id
       : '') as SearchResultItem['id'],

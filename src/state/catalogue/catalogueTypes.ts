@@ -85,7 +85,8 @@ export interface FilterReply extends ServerRecord {
   filters?: FilterGroup[];
 }
 
-export interface SearchResultItem {
+/** A quick-search result: the server's record, whatever else it carries, kept whole. */
+export interface SearchResultItem extends ServerRecord {
   id: ServerId;
   name: string;
   image: string;
