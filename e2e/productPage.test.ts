@@ -178,6 +178,23 @@ test.describe('product page', () => {
     ).toBeVisible();
   });
 
+  test('an out-of-stock chip opens the stock alarm of its product and keeps the choice', async ({
+    page,
+    shop,
+  }) => {
+    await openHome(page, shop.url);
+    await openCard(page, 'Orbis B2 Deri Kılıf Kırmızı');
+    await page.getByTestId('variant-chip-1-23').last().click();
+    await expect(
+      page.frameLocator('iframe').last().getByText('Orbis B2 Deri Kılıf Kırmızı'),
+    ).toBeVisible();
+    await page.getByTestId('header-back').last().click();
+    await expect(page.getByTestId('variant-chip-1-22').last()).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
   test.describe(() => {
     test.use({ shopOptions: { fixtures: fixturesWith({ stok_alarmi_uyelik_zorunlu: 1 }) } });
     test('an out-of-stock chip asks a visitor to sign in where the shop wants it, and keeps the choice', async ({
