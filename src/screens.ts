@@ -1,6 +1,8 @@
 import { SearchBarcodeScreen } from './catalogue/barcode/SearchBarcodeScreen';
 import { CategoriesChildScreen } from './catalogue/categories/CategoriesChildScreen';
 import { CategoriesScreen } from './catalogue/categories/CategoriesScreen';
+import { CategoryFilterDetailScreen } from './catalogue/filters/CategoryFilterDetailScreen';
+import { CategoryFilterScreen } from './catalogue/filters/CategoryFilterScreen';
 import { CategoryScreen } from './catalogue/listing/CategoryScreen';
 import { SearchBoxInput } from './catalogue/search/SearchBoxInput';
 import { SearchBoxView } from './catalogue/search/SearchBoxView';
@@ -51,6 +53,8 @@ export const screenTable: ScreenTable = {
   Categories: CategoriesScreen,
   CategoriesChild: CategoriesChildScreen,
   Category: CategoryScreen,
+  CategoryFilter: CategoryFilterScreen,
+  CategoryFilterDetail: CategoryFilterDetailScreen,
   SearchBarcode: SearchBarcodeScreen,
   SearchText: SearchTextScreen,
 
