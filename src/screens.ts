@@ -1,6 +1,7 @@
 import { SearchBarcodeScreen } from './catalogue/barcode/SearchBarcodeScreen';
 import { CategoriesChildScreen } from './catalogue/categories/CategoriesChildScreen';
 import { CategoriesScreen } from './catalogue/categories/CategoriesScreen';
+import { FavoriteScreen } from './catalogue/favorites/FavoriteScreen';
 import { CategoryFilterDetailScreen } from './catalogue/filters/CategoryFilterDetailScreen';
 import { CategoryFilterScreen } from './catalogue/filters/CategoryFilterScreen';
 import { CategoryScreen } from './catalogue/listing/CategoryScreen';
@@ -55,6 +56,7 @@ export const screenTable: ScreenTable = {
   Category: CategoryScreen,
   CategoryFilter: CategoryFilterScreen,
   CategoryFilterDetail: CategoryFilterDetailScreen,
+  Favorite: FavoriteScreen,
   SearchBarcode: SearchBarcodeScreen,
   SearchText: SearchTextScreen,
 
