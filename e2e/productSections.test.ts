@@ -165,6 +165,14 @@ test.describe('product page sections', () => {
       await page.waitForTimeout(300);
       await shot(page, `64-description-tab-${index}`);
     }
+    // A sideways swipe moves to the next tab.
+    await page.getByRole('tab', { name: 'Garanti ve Teslimat' }).click();
+    await page.mouse.move(330, 600);
+    await page.mouse.down();
+    await page.mouse.move(200, 605, { steps: 5 });
+    await page.mouse.move(40, 610, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByRole('tab', { selected: true })).toHaveText('Uyumluluklar');
     await page.getByRole('tab', { name: 'Ürün Açıklaması' }).click();
     await page.getByText('bir betik bağlantısı').last().click();
     await page.getByText('Tüm deri kılıflar').last().click();
@@ -320,6 +328,12 @@ test.describe('product page with a bare theme', () => {
     await withStoredChoice(page);
     await openProduct(page, shop.url, SHIRT_CARD, SHIRT);
     await shot(page, '70-product-bare-theme');
+    await page.getByLabel('open description').last().click();
+    await expect(page.getByRole('tab')).toHaveCount(1);
+    await shot(page, '71-description-bare-theme');
+    await back(page);
+    await page.getByLabel('watch video').last().click();
+    await expect(page.locator('video[data-testid="product-video"]')).toHaveCount(1);
     expect(errors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { textOf } from '../pages/parse';
 import { showToast } from '../pages/toast';
 import { navigate } from '../state/navigation/navigationService';
 import { routeKey } from '../state/routing/linkRoutes';
-import { productPageAddress } from './pageAddress';
+import { productPageAddress } from '../pages/product/pageAddress';
 import type { SectionFacade, SectionProduct } from './sectionTypes';
 
 /**

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View, type FlexStyle } from 'react-native';
 import { VeskaText, useVeskapp } from '../../shell/kit';
 import { navigate } from '../../state/navigation/navigationService';
+import { productPageAddress } from './pageAddress';
 import { routeKey } from '../../state/routing/linkRoutes';
 import { useLook } from '../../shell/look';
 import { isLooseTrue, listOf, parseDecimal, recordOf, textOf } from '../parse';
@@ -82,17 +83,20 @@ export const ProductStars = memo(function ProductStars({
   return (
     <TouchableOpacity
       activeOpacity={1}
-      onPress={() =>
+      onPress={() => {
+        // A prefix that is no web address opens nothing; the ID travels encoded.
+        const url = productPageAddress(veskapp.config('sayfalar.urun_yorumlari', ''), productId);
+        if (url === null) return;
         navigate({
           name: 'RemotePageFull',
           key: routeKey('product-comments-'),
           params: {
             pageType: 'product-comments',
-            url: textOf(veskapp.config('sayfalar.urun_yorumlari', '')) + textOf(productId),
+            url,
             headerTitle: { type: 'text', title: textOf(productName) },
           },
-        })
-      }
+        });
+      }}
     >
       {row}
     </TouchableOpacity>

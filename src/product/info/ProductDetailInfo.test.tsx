@@ -71,3 +71,22 @@ test('nothing before the record loads; a bare theme draws the name alone', () =>
   expect(screen.getByTestId('product-name')).toHaveTextContent('X');
   expect(screen.queryByLabelText('share')).toBeNull();
 });
+
+test.each([
+  ['a web prefix', configs, 'http://shop.test/urun/yorumlar?id=42'],
+  [
+    'a prefix that is no web address',
+    { ...configs, sayfalar: { urun_yorumlari: '/yorumlar?id=' } },
+    null,
+  ],
+])('the rating row opens the comment list for %s', (_name, shown, url) => {
+  renderWithStore(<ProductDetailInfo product={shirt} cart={{}} />, { configs: shown, theme });
+  fireEvent.press(screen.getByText('8\u00a0Yorum'));
+  if (url === null) expect(pushed).not.toHaveBeenCalled();
+  else
+    expect(lastRoute()).toMatchObject({
+      name: 'RemotePageFull',
+      key: expect.stringMatching(/^product-comments-/),
+      params: { pageType: 'product-comments', url },
+    });
+});
