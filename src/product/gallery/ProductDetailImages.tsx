@@ -59,7 +59,7 @@ export const ProductDetailImages = memo(function ProductDetailImages(
   const badgeShown =
     veskapp.chechThemeSettings('product_detail.free_shipping') &&
     parseDecimal(props.quantity) > 0 &&
-    (isLooseTrue(props.freeShipping) || props.freeShipping === true);
+    isLooseTrue(props.freeShipping);
   const badgeHeight = look.size('product_free_shipping_height');
   const tags = veskapp.chechThemeSettings('product_detail.tags')
     ? galleryTags(props.tags, badgeShown, badgeHeight)
