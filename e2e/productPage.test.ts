@@ -162,6 +162,38 @@ test.describe('product page', () => {
     expect(addCalls(shop)).toMatchObject([{ variant_1: 12, variant_2: 22 }]);
   });
 
+  test('field kinds in the browser: the date input, ticks and a radio go out as the shop reads them', async ({
+    page,
+    shop,
+  }) => {
+    await openHome(page, shop.url);
+    await openCard(page, 'Novafon I9 Akıllı Telefon Beyaz');
+    await page.getByTestId('special-field-201').last().fill('İyi günlerde kullanın');
+    await page.getByRole('radio', { name: 'Hediye paketi' }).last().click();
+    await page.getByRole('checkbox', { name: 'Kurulum' }).last().click();
+    await page.getByRole('checkbox', { name: 'Veri aktarımı' }).last().click();
+    await page.getByTestId('special-field-205').last().click();
+    await page.getByTestId('date-picker-input').fill('2027-03-05');
+    await shot(page, '67-product-date-picker');
+    await page.getByTestId('date-picker-confirm').click();
+    await expect(page.getByTestId('special-field-205').last()).toHaveText('05.03.2027');
+    await page.getByTestId('product-add').last().click();
+    await expect(page.getByText('Ürün sepetinize eklendi.')).toBeVisible();
+    expect(addCalls(shop)).toEqual([
+      {
+        id: 9,
+        quantity: '1',
+        special_field_v2: {
+          '201': 'İyi günlerde kullanın',
+          '203': 5,
+          '204': '13,12',
+          '205': '05.03.2027',
+        },
+        bundle: [],
+      },
+    ]);
+  });
+
   test('an out-of-stock product: note and link, no add button, no options; the link opens the alarm', async ({
     page,
     shop,

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { TextInput } from 'react-native';
+import { useVeskapp } from '../../shell/kit';
+import { veskaTextStyle } from '../../shell/kit/textStyle';
 import { useLook } from '../../shell/look/useLook';
 import type { FieldInputProps } from './fieldInputProps';
 import { fieldBox } from './fieldLook';
@@ -7,6 +9,7 @@ import { acceptsText, textLimit } from './specialFieldRules';
 
 /** One line of text; a change past the field's limit is refused and the last text stays. */
 export function TextFieldInput({ field, onChange, testID }: FieldInputProps) {
+  const veskapp = useVeskapp();
   const look = useLook();
   const [text, setText] = useState('');
   const limit = textLimit(field);
@@ -22,7 +25,8 @@ export function TextFieldInput({ field, onChange, testID }: FieldInputProps) {
       returnKeyType="done"
       numberOfLines={1}
       testID={testID}
-      style={[box, textStyle]}
+      // The shop's font, as in every other text of the page.
+      style={[box, veskaTextStyle(textStyle, veskapp)]}
     />
   );
 }
