@@ -73,7 +73,7 @@ test.describe('cart with lines', () => {
     const bar = page.getByTestId('cart-total-bar');
     await expect(bar).toContainText('Alışverişi Tamamla');
     await page.waitForTimeout(500);
-    await shot(page, '60-cart-lines');
+    await shot(page, '68-cart-lines');
 
     await page.getByTestId('cart-total').click();
     const panel = page.getByTestId('summary-panel');
@@ -86,7 +86,7 @@ test.describe('cart with lines', () => {
     expect(Math.round((panelBox?.y ?? 0) + (panelBox?.height ?? 0))).toBe(
       Math.round(barBox?.y ?? 0),
     );
-    await shot(page, '61-cart-summary-panel');
+    await shot(page, '69-cart-summary-panel');
     await panel.click();
     await expect(panel).toHaveCount(0);
   });
@@ -140,7 +140,7 @@ test.describe('emptying the cart', () => {
     await expect(page.getByTestId('cart-total-bar')).toHaveCount(0);
     await expect(page.getByTestId('free-shipping')).toHaveCount(0);
     await expect(page.getByTestId('tab-TabCart')).not.toContainText('1');
-    await shot(page, '62-cart-empty');
+    await shot(page, '70-cart-empty');
     await page.getByRole('button', { name: 'Alışverişe Başla' }).click();
     await expect(page.getByText('Kampanyalar', { exact: true })).toBeVisible();
     expect(callsTo(shop, '/Cart/remove')).toEqual([{ id: 1 }]);

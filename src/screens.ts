@@ -21,6 +21,7 @@ import { Type40 } from './product/cartPage/Type40';
 import { Type75 } from './product/cartPage/Type75';
 import { CartScreen } from './product/checkout/CartScreen';
 import { PaymentScreen } from './product/checkout/PaymentScreen';
+import { CartQRCodeScreen } from './product/voucher/CartQRCodeScreen';
 import type { ScreenTable } from './shell/composition/ScreenTable';
 import { HomeHeaderAddons } from './pages/addons/VAddons';
 import { AccountScreen } from './pages/shell/AccountScreen';
@@ -49,6 +50,7 @@ export const screenTable: ScreenTable = {
   // cart and checkout
   Cart: CartScreen,
   Payment: PaymentScreen,
+  CartQRCode: CartQRCodeScreen,
 
   // catalogue
   Categories: CategoriesScreen,

@@ -67,6 +67,7 @@ export function VoucherDialog({
           value={code}
           onChangeText={onCode}
           placeholder={veskapp.translate('hediye_ceki_kodunu_girin')}
+          placeholderTextColor={look.colour('secondary_text')}
           autoCapitalize="none"
           returnKeyType="done"
           accessibilityLabel="voucher code"

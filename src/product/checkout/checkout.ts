@@ -3,7 +3,7 @@ import { isTruthy } from '../../state/facade/helpers';
 import type { Veskapp } from '../../state/facade/veskapp';
 import type { AppDispatch } from '../../state/store/actions';
 import { isSet } from '../cartPage/cartRules';
-import { readPaymentExtras } from './paymentExtras';
+import { readPaymentExtras } from '../../state/analytics/paymentExtras';
 import { paymentUrl } from './paymentUrl';
 
 export type CheckoutOutcome =

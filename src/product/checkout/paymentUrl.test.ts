@@ -1,4 +1,4 @@
-import { paymentUrl, sessionSeconds } from './paymentUrl';
+import { paymentUrl } from './paymentUrl';
 
 const PAGE = 'https://shop.example/sepet/odeme';
 
@@ -22,17 +22,3 @@ test.each([['/sepet/odeme?mobil=1'], [''], [undefined], [42], ['ftp://shop.examp
     expect(paymentUrl(address, 'K', 5)).toBeNull();
   },
 );
-
-test.each`
-  record                                         | seconds
-  ${{ data: { totalSessionDuration: 125 } }}     | ${125}
-  ${{ data: { totalSessionDuration: '125.9' } }} | ${125}
-  ${{ data: { totalSessionDuration: '40 sn' } }} | ${40}
-  ${{ data: { totalSessionDuration: 'abc' } }}   | ${0}
-  ${{ data: {} }}                                | ${0}
-  ${{ expired: 43200 }}                          | ${0}
-  ${'not a record'}                              | ${0}
-  ${null}                                        | ${0}
-`('session record $record gives $seconds s', ({ record, seconds }) => {
-  expect(sessionSeconds(record)).toBe(seconds);
-});

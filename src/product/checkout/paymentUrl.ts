@@ -1,13 +1,4 @@
-import { isUrl, parseInteger } from '../../state/facade/helpers';
-
-/** Whole seconds of a stored analytics session record; 0 when it holds none. */
-export function sessionSeconds(record: unknown): number {
-  if (typeof record !== 'object' || record === null) return 0;
-  const data = (record as { data?: unknown }).data;
-  if (typeof data !== 'object' || data === null) return 0;
-  const seconds = parseInteger((data as { totalSessionDuration?: unknown }).totalSessionDuration);
-  return Number.isNaN(seconds) ? 0 : seconds;
-}
+import { isUrl } from '../../state/facade/helpers';
 
 /**
  * The cart's payment address with the campaign code ("vncid") and the session seconds
