@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.timing.ts'],
   // Screen tests against the demo shop run long when the whole suite shares a busy machine.
   testTimeout: 20000,
   testMatch: [
