@@ -55,3 +55,75 @@ test.describe('sign-in wall', () => {
     });
   }
 });
+
+test.describe('account tab', () => {
+  test('signed out: panel, register button, and the visitor rows', async ({ page, shop }) => {
+    await withStoredChoice(page);
+    await page.goto(shop.url);
+    await page.getByTestId('tab-TabAccount').click();
+    await expect(page.getByTestId('login-panel')).toBeVisible();
+    await expect(page.getByTestId('open-register')).toBeVisible();
+    for (const row of ['password-reminder', 'dealer-register-on-account', 'localization', 'help'])
+      await expect(page.getByTestId(`menu-${row}`)).toBeVisible();
+    await expect(page.getByTestId('menu-localization')).toHaveText(/Ülke, Dil, Para Birimi/);
+    await shot(page, '133-account-signed-out');
+  });
+
+  test('signed in on the panel: header, user pages by ID, favourites, help, logout', async ({
+    page,
+    shop,
+  }) => {
+    const opened: string[] = [];
+    await page.route('https://instagram.com/**', (route) => {
+      opened.push(route.request().url());
+      return route.abort();
+    });
+    page.context().on('request', (request) => opened.push(request.url()));
+    await page.context().route('https://instagram.com/**', (route) => route.abort());
+    await withStoredChoice(page);
+    await page.goto(shop.url);
+    await page.getByTestId('tab-TabAccount').click();
+    await page.getByTestId('login-email').fill(EMAIL);
+    await page.getByTestId('login-password').fill(PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByText('Hoş geldiniz, Ayşe!')).toBeVisible();
+    // A sign-in on the panel shows the home tab.
+    await expect(page.getByTestId('tab-TabHome')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('tab-TabAccount').click();
+    await expect(page.getByTestId('account-initials')).toHaveText('AY');
+    await expect(page.getByTestId('account-name')).toHaveText('Ayşe Yılmaz');
+    await shot(page, '134-account-signed-in');
+
+    await page.getByTestId('menu-siparislerim').click();
+    await expect(page.getByTestId('header-title').last()).toHaveText('Siparişlerim');
+    await expect(page.frameLocator('iframe[title="web-page"]').locator('h1')).toHaveText(
+      'Siparişlerim',
+    );
+    await page.getByTestId('header-close').last().click();
+
+    await page.getByTestId('menu-favori_listem').click();
+    await expect(page.getByTestId('tab-TabFavorite')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('tab-TabAccount').click();
+
+    await page.getByTestId('menu-help').click();
+    await expect(page.getByTestId('site-pages')).toBeVisible();
+    await shot(page, '135-help');
+    await page.getByTestId('site-page-Hakkımızda').click();
+    await expect(page.frameLocator('iframe[title="web-page"]').locator('h1')).toHaveText(
+      'Hakkımızda',
+    );
+    await page.getByTestId('header-close').last().click();
+    await page.getByTestId('social-Instagram').click();
+    // Handed to the system (a new window here), caught before it loads.
+    await expect
+      .poll(() => opened.some((url) => url.includes('instagram.com/dorvelin')))
+      .toBe(true);
+    await page.getByTestId('header-close').last().click();
+
+    await page.getByTestId('logout').click();
+    await expect(page.getByText('Oturumunuz kapatıldı.')).toBeVisible();
+    await expect(page.getByTestId('tab-TabHome')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('tab-TabAccount').click();
+    await expect(page.getByTestId('login-panel')).toBeVisible();
+  });
+});

@@ -58,7 +58,14 @@ export function SelectField({ entries, value, onChange, highlight, testID }: Sel
                   >
                     {entry.label}
                   </VeskaText>
-                  {selected ? <FontAwesome name="check" size={16} color="#ffffff" /> : null}
+                  {selected ? (
+                    <FontAwesome
+                      name="check"
+                      size={16}
+                      color="#ffffff"
+                      testID={`${testID}-${entry.value}-check`}
+                    />
+                  ) : null}
                 </Pressable>
               );
             })}

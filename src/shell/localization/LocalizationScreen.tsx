@@ -8,7 +8,7 @@ import { LocalizationBox } from './LocalizationBox';
 export function LocalizationScreen({ navigation }: { navigation?: unknown }) {
   const settings = navigation !== undefined && navigation !== null;
   return (
-    <MainContainer safeArea={!settings}>
+    <MainContainer safeArea={!settings} testID="localization-screen">
       <FullPageLoader />
       <View style={settings ? styles.fromTop : styles.centred}>
         {settings ? null : (
