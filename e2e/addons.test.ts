@@ -52,9 +52,9 @@ test.describe('home add-ons', () => {
     await page.waitForTimeout(1000);
     expect((await entry.boundingBox())!.x).toBeLessThan(first - 2);
     await page.getByTestId('campaign-bar').click();
-    await expect.poll(() => slugCalls(shop)).toContainEqual(
-      expect.objectContaining({ url: '/sayfa/iade', title: '-', type: 'unknown' }),
-    );
+    await expect
+      .poll(() => slugCalls(shop))
+      .toContainEqual(expect.objectContaining({ url: '/sayfa/iade', title: '-', type: 'unknown' }));
     await page.getByTestId('header-back').last().click();
     // A moving target never settles, so the tap goes where it stands now.
     await page.getByTestId('marquee-entry-0').nth(2).click({ force: true });
