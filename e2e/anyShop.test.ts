@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 import type { PlayedShop } from '../demo-shop/playedShops';
 import type { DemoShop } from '../demo-shop/server';
-import type { Fault } from '../demo-shop/types';
+import { loadFixtures } from '../demo-shop/fixtures';
+import type { Fault, Fixtures } from '../demo-shop/types';
 import { expect, ROOT, shot, startShop, test, withStoredChoice } from './support';
 
 // The export with a short request time-out, built beside the plain one by npm run test:e2e.
@@ -65,15 +66,19 @@ const addButtons = (page: Page) =>
 
 test.describe('other shops the demo shop plays', () => {
   // bare: the theme holds no visibility switches, and a switch the theme lacks hides its element,
-  // so no card offers add to cart there.
-  const SHOPS: { plays: PlayedShop; addToCart: boolean }[] = [
-    { plays: 'bare', addToCart: false },
+  // so no card offers add to cart there; its visitors start with two items in the cart instead.
+  const SHOPS: { plays: PlayedShop; addToCart: boolean; fixtures?: Fixtures }[] = [
+    {
+      plays: 'bare',
+      addToCart: false,
+      fixtures: { ...loadFixtures(), 'cart-seed': [{ productId: 1, quantity: 2 }] },
+    },
     { plays: 'odd', addToCart: true },
     { plays: 'thin', addToCart: true },
   ];
-  for (const { plays, addToCart } of SHOPS) {
+  for (const { plays, addToCart, fixtures } of SHOPS) {
     test.describe(plays, () => {
-      test.use({ shopOptions: { plays } });
+      test.use({ shopOptions: { plays, fixtures } });
       test(`the ${plays} shop: home, tab bar, cart, a web page, nothing uncaught`, async ({
         page,
         shop,
@@ -93,6 +98,7 @@ test.describe('other shops the demo shop plays', () => {
         } else {
           await expect(page.getByTestId('product-card').first()).toBeVisible();
           await expect(addButtons(page)).toHaveCount(0);
+          await expect(cartTab(page)).toContainText('2');
         }
 
         await page.getByText('DORVELIN10', { exact: true }).click();
