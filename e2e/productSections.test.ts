@@ -167,10 +167,11 @@ test.describe('product page sections', () => {
     }
     // A sideways swipe moves to the next tab.
     await page.getByRole('tab', { name: 'Garanti ve Teslimat' }).click();
-    await page.mouse.move(330, 600);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText('Garanti ve Teslimat');
+    await page.waitForTimeout(500); // the pager's own move to the tab
+    await page.mouse.move(340, 600);
     await page.mouse.down();
-    await page.mouse.move(200, 605, { steps: 5 });
-    await page.mouse.move(40, 610, { steps: 5 });
+    for (let x = 320; x >= 40; x -= 20) await page.mouse.move(x, 602);
     await page.mouse.up();
     await expect(page.getByRole('tab', { selected: true })).toHaveText('Uyumluluklar');
     await page.getByRole('tab', { name: 'Ürün Açıklaması' }).click();
