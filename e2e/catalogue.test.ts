@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { DemoShop } from '../demo-shop/server';
 import { loadFixtures } from '../demo-shop/fixtures';
-import { expect, shot, test, withStoredChoice } from './support';
+import { join } from 'node:path';
+import { ROOT, expect, shot, startShop, test, withStoredChoice } from './support';
 
 const listingCalls = (shop: DemoShop) =>
   shop.calls
@@ -149,5 +150,49 @@ test.describe('listing', () => {
     expect(boxes.length).toBe(2);
     expect(boxes[0]).toBe(boxes[1]);
     await shot(page, '68-listing-sub-category-tiles');
+  });
+});
+
+test.describe('catalogue endpoints that never answer', () => {
+  const SHORT_BUILD = process.env.E2E_WEB_BUILD_SHORT ?? join(ROOT, 'dist-e2e-short');
+  const SHORT_TIMEOUT_MS = Number(process.env.E2E_SHORT_TIMEOUT_MS ?? 2500);
+
+  test('the tree, a listing and the filters end in their failure views, no endless spinner', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const shop = await startShop({ staticDir: SHORT_BUILD });
+    try {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      shop.setFault('/Category/tree', 'hang');
+      await openCategories(page, shop);
+      await expect(page.getByText('Kategori bulunamadı.')).toBeVisible({
+        timeout: SHORT_TIMEOUT_MS * 2 + 4000,
+      });
+      shop.setFault('/Category/tree', null);
+      await page.getByTestId('categories-retry').click();
+
+      shop.setFault('/MobileApp/category', 'hang');
+      await page.getByTestId('category-main').filter({ hasText: 'Outlet' }).click();
+      await expect(page.getByTestId('listing-failed')).toBeVisible({
+        timeout: SHORT_TIMEOUT_MS * 2 + 4000,
+      });
+      await shot(page, '69-listing-failed');
+      shop.setFault('/MobileApp/category', null);
+      await page.getByTestId('listing-retry').click();
+      await expect(page.getByTestId('listing-count')).toHaveText('60 ürün');
+
+      shop.setFault('/MobileApp/categoryFilters', 'hang');
+      await page.getByTestId('listing-filter').click();
+      await expect(page.getByTestId('filter-screen').getByTestId('filter-apply')).toBeVisible();
+      await page.waitForTimeout(SHORT_TIMEOUT_MS + 1500);
+      await expect(page.getByTestId('filter-group')).toHaveCount(0);
+      await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
+      await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await shop.close();
+    }
   });
 });
