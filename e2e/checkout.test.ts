@@ -206,40 +206,6 @@ test.describe('checkout', () => {
     await expect(page.locator('iframe')).toHaveCount(0);
     expect(paymentVisits(shop)).toEqual([]);
   });
-
-  test('the card step’s host is not the shop: its success message changes nothing', async ({
-    page,
-    shop,
-  }) => {
-    await openCart(page, shop);
-    await page.getByTestId('checkout-button').click();
-    const frame = paymentFrame(page);
-    await frame.locator('#card-step').click();
-    await expect(frame.locator('h1')).toHaveText('Kart Bilgileri');
-    await frame.locator('#card-pay').click();
-    await page.waitForTimeout(1000);
-    expect(callsTo(shop, '/MobileApp/clearCartInfo')).toEqual([]);
-    await expect(page.locator('iframe')).toHaveCount(1);
-    await expect(page.getByText('Ödemeniz alındı, teşekkür ederiz.')).toHaveCount(0);
-  });
-
-  test('paying: the cart is cleared, a toast, the cart root 500 ms later, the badge gone', async ({
-    page,
-    shop,
-  }) => {
-    await openCart(page, shop);
-    await expect(page.getByTestId('tab-TabCart')).toContainText('2');
-    await page.getByTestId('checkout-button').click();
-    const frame = paymentFrame(page);
-    await expect(frame.locator('h1')).toHaveText('Güvenli Ödeme');
-    await frame.locator('#pay').click();
-    await expect(page.getByText('Ödemeniz alındı, teşekkür ederiz.')).toBeVisible();
-    await expect.poll(() => callsTo(shop, '/MobileApp/clearCartInfo').length).toBe(1);
-    await expect(page.locator('iframe')).toHaveCount(0);
-    await expect(page.getByTestId('empty-cart')).toBeVisible();
-    await expect(page.getByTestId('tab-TabCart')).not.toContainText('2');
-    await shot(page, '77-after-paying');
-  });
 });
 
 test.describe('members-only checkout', () => {

@@ -111,6 +111,17 @@ test('a press on a line before its re-read cart arrives is dropped', async () =>
   expect(screen.getAllByTestId('cart-line')[1]).toHaveTextContent(/1\.75/);
 });
 
+test('a quantity the stepper reports with a comma is sent with a point', async () => {
+  await shown();
+  const kg = within(screen.getAllByTestId('cart-line-quantity')[1]).UNSAFE_getByProps({
+    type: 'cart',
+  });
+  act(() => kg.props.onChange('2,5'));
+  await settle();
+  expect(callsTo(env.shop, '/Cart/updateQuantity')).toEqual([{ id: 2, quantity: '2.5' }]);
+  expect(screen.getAllByTestId('cart-line')[1]).toHaveTextContent(/2\.5/);
+});
+
 test('a failed change shows its message and releases the line', async () => {
   await shown();
   const plus = () => within(screen.getAllByTestId('cart-line')[1]).getByLabelText('plus');
