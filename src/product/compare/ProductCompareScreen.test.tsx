@@ -99,3 +99,17 @@ test('an empty or never-written list asks nothing', async () => {
   expect(screen.getByTestId('not-found')).toBeTruthy();
   expect(compareCalls()).toHaveLength(0);
 });
+
+test('a bare theme draws the columns with their attribute cells and no switched lines', async () => {
+  await env.client.services.storage.setItem('compare_list', JSON.stringify([{ id: 1 }, { id: 9 }]));
+  renderWithStore(
+    <ProductCompareScreen />,
+    { configs: fixtures.configs, theme: { styles: {}, settings: {} } },
+    env.client.store,
+  );
+  await act(() => env.client.idle());
+  expect(screen.getAllByTestId('compare-column')).toHaveLength(2);
+  expect(cellTexts(0)[0]).toBe('Malzeme=Alüminyum');
+  expect(screen.queryByLabelText('brand Novafon')).toBeNull();
+  expect(screen.queryByText('8.999,00 TL')).toBeNull();
+});
