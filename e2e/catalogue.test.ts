@@ -107,6 +107,12 @@ test.describe('listing', () => {
     await shot(page, '65-listing-first-page');
     expect(listingCalls(shop).map((body) => body.currentPage)).toEqual([1]);
 
+    // A slow page shows the spinner under the cards while it comes.
+    shop.setLatency('/MobileApp/category', 1200);
+    await scrollToEnd(page, 'listing-products');
+    await expect(page.getByTestId('listing-more')).toBeVisible();
+    await shot(page, '65b-listing-next-page-spinner');
+    shop.setLatency('/MobileApp/category', null);
     for (let n = 0; n < 6; n += 1) {
       await scrollToEnd(page, 'listing-products');
       await page.waitForTimeout(400);

@@ -148,13 +148,16 @@ test.describe('filters', () => {
     await page.getByTestId('filter-detail-screen').getByTestId('filter-apply').click();
 
     await page.getByTestId('filter-screen').getByTestId('filter-apply').click();
-    const products = shop.fixtures.products as unknown[];
-    expect(products.length).toBeGreaterThan(0);
     const sent = calls(shop, '/MobileApp/category').at(-1) as { filters: Record<string, unknown> };
     expect(sent.filters).toEqual({ marka: [7, 6], price: ['5000-'] });
     await expect(page.getByTestId('listing-filter-on')).toBeVisible();
-    const count = await page.getByTestId('listing-count').innerText();
-    expect(parseInt(count, 10)).toBeLessThan(60);
+    // The outlet's copies take brands in turn (1 to 16) and the prices of the shipped products.
+    const shipped = shop.fixtures.products as { fiyat: number }[];
+    const expected = Array.from({ length: 60 }, (_, n) => n).filter(
+      (n) => [6, 7].includes((n % 16) + 1) && shipped[n % shipped.length].fiyat >= 5000,
+    ).length;
+    await expect(page.getByTestId('listing-count')).toHaveText(`${expected} ürün`);
+    expect(expected).toBeGreaterThan(0);
     await page.waitForTimeout(500);
     await shot(page, '78-listing-filtered');
 
