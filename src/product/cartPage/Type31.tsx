@@ -31,8 +31,8 @@ export function Type31(_props: RendererProps) {
   // meanwhile would step from the old quantity, so presses on it are dropped until then.
   const [held, setHeld] = useState<{ id: number | string; on: unknown } | null>(null);
   const record = cart.data;
-  // A new cart record releases the hold by itself.
-  const heldId = held !== null && held.on === record ? held.id : null;
+  // A new cart record, or a failed re-read, releases the hold by itself.
+  const heldId = held !== null && held.on === record && !cart.error ? held.id : null;
 
   const onOpen = useCallback((line: CartLine) => {
     navigate({

@@ -111,6 +111,25 @@ test('a press on a line before its re-read cart arrives is dropped', async () =>
   expect(screen.getAllByTestId('cart-line')[1]).toHaveTextContent(/1\.75/);
 });
 
+test('a failed re-read releases the held line', async () => {
+  await shown();
+  const plus = () => within(screen.getAllByTestId('cart-line')[1]).getByLabelText('plus');
+  env.shop.setFault('/Cart/allData', 'http500');
+  try {
+    fireEvent.press(plus());
+    await settle();
+    // The cart on screen is the old one: the next press steps from 1.25 again.
+    fireEvent.press(plus());
+    await settle();
+  } finally {
+    env.shop.setFault('/Cart/allData', null);
+  }
+  expect(callsTo(env.shop, '/Cart/updateQuantity')).toEqual([
+    { id: 2, quantity: '1.5' },
+    { id: 2, quantity: '1.5' },
+  ]);
+});
+
 test('a quantity the stepper reports with a comma is sent with a point', async () => {
   await shown();
   const kg = within(screen.getAllByTestId('cart-line-quantity')[1]).UNSAFE_getByProps({
