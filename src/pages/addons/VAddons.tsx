@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../state/store/actions';
+import { afterPageRequests } from '../shell/pageRequests';
 import { addonsAction, type AddonRecords } from './addonsAction';
 import { VACampaignBar } from './VACampaignBar';
 import { VACampaignBell } from './VACampaignBell';
@@ -29,16 +30,20 @@ export function VAddons({ page, contentId, position }: VAddonsProps) {
   useEffect(() => {
     if (!offered) return undefined;
     let current = true;
-    dispatch(
-      addonsAction({ page, content_id: contentId ?? 0 }, (ok, result) => {
-        if (!current) return;
-        setReply(
-          ok && typeof result !== 'string'
-            ? { state: 'completed', addons: result }
-            : { state: 'error' },
-        );
-      }),
-    );
+    // Asked once the page itself has answered, off the way to the first drawn page.
+    afterPageRequests(() => {
+      if (!current) return;
+      dispatch(
+        addonsAction({ page, content_id: contentId ?? 0 }, (ok, result) => {
+          if (!current) return;
+          setReply(
+            ok && typeof result !== 'string'
+              ? { state: 'completed', addons: result }
+              : { state: 'error' },
+          );
+        }),
+      );
+    });
     return () => {
       current = false;
     };

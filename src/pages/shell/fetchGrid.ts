@@ -2,6 +2,7 @@ import { apiRequest } from '../../state/api/apiRequest';
 import { isRecord } from '../../state/facade/helpers';
 import type { AppThunk } from '../../state/store/actions';
 import type { PageResponse } from '../pageTypes';
+import { pageRequestEnded, pageRequestStarted } from './pageRequests';
 
 export interface GridSettings {
   page: string;
@@ -15,12 +16,25 @@ export function fetchGrid(request: GridSettings, callback: GridCallback): AppThu
   return () => {
     const body: Record<string, unknown> = { page: request.page };
     if (request.id !== undefined) body.id = request.id;
+    pageRequestStarted();
+    // A callback that throws is reported again as a failure: end the request once.
+    let ended = false;
+    const end = () => {
+      if (!ended) pageRequestEnded();
+      ended = true;
+    };
     apiRequest(
       '/MobileApp/modules',
       'POST',
       body,
-      (reply) => callback(true, { ...(isRecord(reply) ? reply : {}), status: 'success' }),
-      (message) => callback(false, message ?? 'Error'),
+      (reply) => {
+        end();
+        callback(true, { ...(isRecord(reply) ? reply : {}), status: 'success' });
+      },
+      (message) => {
+        end();
+        callback(false, message ?? 'Error');
+      },
     );
   };
 }
