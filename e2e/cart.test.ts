@@ -78,11 +78,12 @@ test.describe('cart with lines', () => {
     await page.getByTestId('cart-total').click();
     const panel = page.getByTestId('summary-panel');
     await expect(panel).toContainText('Ara Toplam');
+    await expect(panel).toContainText('Kargo');
     await expect(panel).toContainText('Genel Toplam');
     const panelBox = await panel.boundingBox();
     const barBox = await bar.boundingBox();
-    // Ara Toplam, Kargo, Genel Toplam from the shop, then the grand-total row: 4 × 30.
-    expect(panelBox?.height).toBe(120);
+    // Ara Toplam and Kargo from the shop, then the grand-total row: 3 × 30.
+    expect(panelBox?.height).toBe(90);
     expect(Math.round((panelBox?.y ?? 0) + (panelBox?.height ?? 0))).toBe(
       Math.round(barBox?.y ?? 0),
     );

@@ -204,7 +204,6 @@ function cartRecordOf(shop: ShopContext, session: Session) {
           deger: totals.shipping ? formatTl(totals.shipping) : 'Ücretsiz',
           tipi: 'kargo',
         },
-        { baslik: 'Genel Toplam', deger: formatTl(totals.total), tipi: 'genel_toplam' },
       ];
   const remaining = Math.max(0, round(FREE_SHIPPING_LIMIT - (totals.subtotal - totals.discount)));
   return {

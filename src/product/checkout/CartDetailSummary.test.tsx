@@ -162,9 +162,9 @@ test('the caret opens the summary lines above the bar and a tap on them closes i
   expect(screen.queryByTestId('summary-panel')).toBeNull();
   fireEvent.press(screen.getByLabelText('open summary'));
   const panel = screen.getByTestId('summary-panel');
-  // Ara Toplam, Kargo, Genel Toplam from the shop, plus the grand-total row.
+  // Ara Toplam and Kargo from the shop, plus the grand-total row.
   expect(panel.props.style).toEqual(
-    expect.arrayContaining([expect.objectContaining({ height: 120 })]),
+    expect.arrayContaining([expect.objectContaining({ height: 90 })]),
   );
   expect(panel).toHaveTextContent(/Kargo/);
   fireEvent.press(panel);
