@@ -1,7 +1,7 @@
 import { TabView } from 'react-native-tab-view';
 import type { SwipeTab, SwipeTabsProps } from './swipeTabsTypes';
 
-/** Tabs the customer can swipe between; phones page with the native pager. */
+/** Tabs the customer can swipe between; the tab view pages natively on phones and by pan in the browser. */
 export function SwipeTabs<T extends SwipeTab>({
   tabs,
   index,
