@@ -77,6 +77,9 @@ jest.mock('./src/platform/webView', () => {
 
 jest.mock('./src/platform/restart', () => ({ restartApp: jest.fn() }));
 
+// The HTML renderer draws at once, without the lazy module load of the app.
+jest.mock('./src/platform/htmlView', () => require('./src/platform/htmlRenderer'));
+
 // Page builder platform pieces: every slide drawn in a row, the video and the zoom viewer as
 // plain views whose state a test can read.
 jest.mock('./src/platform/carousel', () => {

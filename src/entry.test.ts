@@ -5,6 +5,8 @@ jest.mock('./platform/push', () => ({
   }),
 }));
 jest.mock('./App', () => ({ __esModule: true, default: () => null }));
+// The start-up chain has its own test; here it would only add its log lines.
+jest.mock('./startUp', () => ({}));
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 it('logs one line and registers the root view when push cannot start', () => {

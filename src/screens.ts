@@ -1,35 +1,19 @@
-import { SearchBarcodeScreen } from './catalogue/barcode/SearchBarcodeScreen';
-import { CategoriesChildScreen } from './catalogue/categories/CategoriesChildScreen';
-import { CategoriesScreen } from './catalogue/categories/CategoriesScreen';
-import { FavoriteScreen } from './catalogue/favorites/FavoriteScreen';
-import { CategoryFilterDetailScreen } from './catalogue/filters/CategoryFilterDetailScreen';
-import { CategoryFilterScreen } from './catalogue/filters/CategoryFilterScreen';
-import { CategoryScreen } from './catalogue/listing/CategoryScreen';
 import { SearchBoxInput } from './catalogue/search/SearchBoxInput';
 import { SearchBoxView } from './catalogue/search/SearchBoxView';
-import { SearchTextScreen } from './catalogue/search/SearchTextScreen';
 import { HomeScreen } from './pages/shell/HomeScreen';
 import type { FeatureModules } from './pages/modules/moduleTable';
-import { ProductScreen } from './product/page/ProductScreen';
 import type { HeaderSearchPieces } from './shell/composition/HeaderPieces';
-import { ProductCompareScreen } from './product/compare/ProductCompareScreen';
-import { ProductDescriptionScreen } from './product/description/ProductDescriptionScreen';
-import { VideoScreen } from './product/description/VideoScreen';
-import { Type31 } from './product/cartPage/Type31';
-import { Type39 } from './product/cartPage/Type39';
-import { Type40 } from './product/cartPage/Type40';
-import { Type75 } from './product/cartPage/Type75';
-import { CartScreen } from './product/checkout/CartScreen';
-import { PaymentScreen } from './product/checkout/PaymentScreen';
-import { CartQRCodeScreen } from './product/voucher/CartQRCodeScreen';
 import type { ScreenTable } from './shell/composition/ScreenTable';
+import { lazyModule, lazyScreen } from './shell/composition/lazyScreen';
 import { HomeHeaderAddons } from './pages/addons/VAddons';
-import { AccountScreen } from './pages/shell/AccountScreen';
-import { SitePagesScreen } from './shell/account/SitePagesScreen';
-import { Type4 } from './shell/account/Type4';
-import { Type9 } from './shell/account/Type9';
-import { LocalizationScreen } from './shell/localization/LocalizationScreen';
-import { RemotePageScreen } from './shell/webview/RemotePageScreen';
+
+/*
+ * Screens and module types the first frame does not draw load on first use:
+ * `Name: lazyScreen(() => import('./x/XScreen').then((m) => m.XScreen))`, and lazyModule alike.
+ */
+const RemotePageScreen = lazyScreen(() =>
+  import('./shell/webview/RemotePageScreen').then((m) => m.RemotePageScreen),
+);
 
 /** The screens of every layer by route name; routes missing here draw a placeholder. */
 export const screenTable: ScreenTable = {
@@ -41,44 +25,78 @@ export const screenTable: ScreenTable = {
   RemotePageFullModal: RemotePageScreen,
 
   // product page
-  Product: ProductScreen,
+  Product: lazyScreen(() => import('./product/page/ProductScreen').then((m) => m.ProductScreen)),
   // product page: description, video and compare screens
-  ProductDescription: ProductDescriptionScreen,
-  VideoFull: VideoScreen,
-  ProductCompare: ProductCompareScreen,
+  ProductDescription: lazyScreen(() =>
+    import('./product/description/ProductDescriptionScreen').then(
+      (m) => m.ProductDescriptionScreen,
+    ),
+  ),
+  VideoFull: lazyScreen(() =>
+    import('./product/description/VideoScreen').then((m) => m.VideoScreen),
+  ),
+  ProductCompare: lazyScreen(() =>
+    import('./product/compare/ProductCompareScreen').then((m) => m.ProductCompareScreen),
+  ),
 
   // cart and checkout
-  Cart: CartScreen,
-  Payment: PaymentScreen,
-  CartQRCode: CartQRCodeScreen,
+  Cart: lazyScreen(() => import('./product/checkout/CartScreen').then((m) => m.CartScreen)),
+  Payment: lazyScreen(() =>
+    import('./product/checkout/PaymentScreen').then((m) => m.PaymentScreen),
+  ),
+  CartQRCode: lazyScreen(() =>
+    import('./product/voucher/CartQRCodeScreen').then((m) => m.CartQRCodeScreen),
+  ),
 
   // catalogue
-  Categories: CategoriesScreen,
-  CategoriesChild: CategoriesChildScreen,
-  Category: CategoryScreen,
-  CategoryFilter: CategoryFilterScreen,
-  CategoryFilterDetail: CategoryFilterDetailScreen,
-  Favorite: FavoriteScreen,
-  SearchBarcode: SearchBarcodeScreen,
-  SearchText: SearchTextScreen,
+  Categories: lazyScreen(() =>
+    import('./catalogue/categories/CategoriesScreen').then((m) => m.CategoriesScreen),
+  ),
+  CategoriesChild: lazyScreen(() =>
+    import('./catalogue/categories/CategoriesChildScreen').then((m) => m.CategoriesChildScreen),
+  ),
+  Category: lazyScreen(() =>
+    import('./catalogue/listing/CategoryScreen').then((m) => m.CategoryScreen),
+  ),
+  CategoryFilter: lazyScreen(() =>
+    import('./catalogue/filters/CategoryFilterScreen').then((m) => m.CategoryFilterScreen),
+  ),
+  CategoryFilterDetail: lazyScreen(() =>
+    import('./catalogue/filters/CategoryFilterDetailScreen').then(
+      (m) => m.CategoryFilterDetailScreen,
+    ),
+  ),
+  Favorite: lazyScreen(() =>
+    import('./catalogue/favorites/FavoriteScreen').then((m) => m.FavoriteScreen),
+  ),
+  SearchBarcode: lazyScreen(() =>
+    import('./catalogue/barcode/SearchBarcodeScreen').then((m) => m.SearchBarcodeScreen),
+  ),
+  SearchText: lazyScreen(() =>
+    import('./catalogue/search/SearchTextScreen').then((m) => m.SearchTextScreen),
+  ),
 
   // account
-  Account: AccountScreen,
-  UserLocalization: LocalizationScreen,
-  SitePages: SitePagesScreen,
+  Account: lazyScreen(() => import('./pages/shell/AccountScreen').then((m) => m.AccountScreen)),
+  UserLocalization: lazyScreen(() =>
+    import('./shell/localization/LocalizationScreen').then((m) => m.LocalizationScreen),
+  ),
+  SitePages: lazyScreen(() =>
+    import('./shell/account/SitePagesScreen').then((m) => m.SitePagesScreen),
+  ),
 };
 
 /** Module types drawn by the layers above the page builder, by type number. */
 export const featureModules: FeatureModules = {
   // cart and checkout
-  31: Type31,
-  39: Type39,
-  40: Type40,
-  75: Type75,
+  31: lazyModule(() => import('./product/cartPage/Type31').then((m) => m.Type31)),
+  39: lazyModule(() => import('./product/cartPage/Type39').then((m) => m.Type39)),
+  40: lazyModule(() => import('./product/cartPage/Type40').then((m) => m.Type40)),
+  75: lazyModule(() => import('./product/cartPage/Type75').then((m) => m.Type75)),
 
   // account
-  4: Type4,
-  9: Type9,
+  4: lazyModule(() => import('./shell/account/Type4').then((m) => m.Type4)),
+  9: lazyModule(() => import('./shell/account/Type9').then((m) => m.Type9)),
 };
 
 /** The header's search box and live search input. */

@@ -1,80 +1,49 @@
-import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import type { LoopingCarouselProps, PagedCarouselProps } from './carouselTypes';
+import { lazyView } from './lazyView';
 
-export interface LoopingCarouselProps<T> {
-  /** Width of the whole slider; the next slide peeks in when it is wider than an item. */
-  sliderWidth: number;
-  itemWidth: number;
-  height: number;
-  data: T[];
-  renderItem: (item: T, index: number) => ReactElement;
-  onSnapToItem?: (index: number) => void;
-}
+export type { LoopingCarouselProps, PagedCarouselProps } from './carouselTypes';
 
-/** A looping carousel moved only by swiping. */
-export function LoopingCarousel<T>({
-  sliderWidth,
-  itemWidth,
-  height,
-  data,
-  renderItem,
-  onSnapToItem,
-}: LoopingCarouselProps<T>) {
+// The carousel library loads the first time a carousel is drawn; until then its first slide
+// stands still where the carousel will be.
+
+type AnyLoopingProps = LoopingCarouselProps<unknown>;
+type AnyPagedProps = PagedCarouselProps<unknown>;
+
+function FirstLoopingSlide({ sliderWidth, itemWidth, height, data, renderItem }: AnyLoopingProps) {
   return (
-    <View style={{ width: sliderWidth, height }}>
-      <Carousel
-        loop
-        autoplay={false}
-        autoplayInterval={5000}
-        itemSize={itemWidth}
-        data={data}
-        style={{ width: sliderWidth, height }}
-        onSnapToItem={onSnapToItem}
-        onConfigurePanGesture={(gesture) => {
-          // Vertical drags stay with the page's scroll area.
-          gesture.activeOffsetX([-10, 10]);
-        }}
-        renderItem={({ item, index }) => renderItem(item, index)}
-      />
+    <View style={{ width: sliderWidth, height, overflow: 'hidden' }}>
+      {data.length > 0 ? (
+        <View style={{ width: itemWidth, height }}>{renderItem(data[0], 0)}</View>
+      ) : null}
     </View>
   );
 }
 
-export interface PagedCarouselProps<T> {
-  width: number;
-  height: number;
-  data: T[];
-  renderItem: (item: T, index: number) => ReactElement;
-  onSnapToItem?: (index: number) => void;
-  /** A new value starts the carousel again at slide 0. */
-  resetKey: string;
+function FirstPagedSlide({ width, height, data, renderItem }: AnyPagedProps) {
+  return (
+    <View style={{ width, height, overflow: 'hidden' }}>
+      {data.length > 0 ? renderItem(data[0], 0) : null}
+    </View>
+  );
+}
+
+const Looping = lazyView<AnyLoopingProps>(
+  () => import('./carouselView').then((module) => module.LoopingCarousel as never),
+  FirstLoopingSlide,
+);
+
+const Paged = lazyView<AnyPagedProps>(
+  () => import('./carouselView').then((module) => module.PagedCarousel as never),
+  FirstPagedSlide,
+);
+
+/** A looping carousel moved only by swiping. */
+export function LoopingCarousel<T>(props: LoopingCarouselProps<T>) {
+  return <Looping {...(props as AnyLoopingProps)} />;
 }
 
 /** A carousel that stops at both ends and goes back to its first slide when its slides change. */
-export function PagedCarousel<T>({
-  width,
-  height,
-  data,
-  renderItem,
-  onSnapToItem,
-  resetKey,
-}: PagedCarouselProps<T>) {
-  return (
-    <View style={{ width, height }}>
-      <Carousel
-        key={resetKey}
-        loop={false}
-        autoplay={false}
-        itemSize={width}
-        data={data}
-        style={{ width, height }}
-        onSnapToItem={onSnapToItem}
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10]);
-        }}
-        renderItem={({ item, index }) => renderItem(item, index)}
-      />
-    </View>
-  );
+export function PagedCarousel<T>(props: PagedCarouselProps<T>) {
+  return <Paged {...(props as AnyPagedProps)} />;
 }

@@ -1,72 +1,11 @@
-import { memo, useMemo } from 'react';
-import type { TextStyle } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import { View } from 'react-native';
+import { lazyView } from './lazyView';
+import type { HtmlViewProps } from './htmlViewTypes';
 
-export interface HtmlViewProps {
-  html: string;
-  contentWidth: number;
-  /** Every link tap comes here; the renderer never opens an address by itself. */
-  onLinkPress: (href: string) => void;
-  baseStyle?: TextStyle;
-  /** Font faces of the theme: the body face and the face for bold text. */
-  faces?: { regular?: string; bold?: string };
-}
+export type { HtmlViewProps } from './htmlViewTypes';
 
-// Tags whose content is never drawn. Nothing in server HTML runs: the renderer builds views,
-// not markup, also in the browser.
-const IGNORED_TAGS = [
-  'script',
-  'noscript',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-];
-
-/** Server HTML drawn as native views. */
-export const HtmlView = memo(function HtmlView({
-  html,
-  contentWidth,
-  onLinkPress,
-  baseStyle,
-  faces,
-}: HtmlViewProps) {
-  const source = useMemo(() => ({ html }), [html]);
-  // The link as written: the renderer would turn a shop path into "about:///path".
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string, attributes: Record<string, string>) =>
-          onLinkPress(attributes.href ?? href),
-      },
-    }),
-    [onLinkPress],
-  );
-  // The renderer drops font families it was not told about.
-  const fontSetup = useMemo(() => {
-    const regular = faces?.regular;
-    const bold = faces?.bold ?? regular;
-    const boldStyle = bold ? { fontFamily: bold, fontWeight: 'normal' as const } : undefined;
-    return {
-      systemFonts: [regular, bold].filter((face): face is string => Boolean(face)),
-      tagsStyles: boldStyle ? { b: boldStyle, strong: boldStyle } : undefined,
-      base: regular ? { ...baseStyle, fontFamily: regular } : baseStyle,
-    };
-  }, [faces?.regular, faces?.bold, baseStyle]);
-  return (
-    <RenderHtml
-      source={source}
-      contentWidth={contentWidth}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={renderersProps}
-      baseStyle={fontSetup.base as MixedStyleDeclaration | undefined}
-      systemFonts={fontSetup.systemFonts}
-      tagsStyles={fontSetup.tagsStyles}
-    />
-  );
-});
+/** Server HTML drawn as native views; the renderer loads the first time HTML is drawn. */
+export const HtmlView = lazyView<HtmlViewProps>(
+  () => import('./htmlRenderer').then((module) => module.HtmlView),
+  ({ contentWidth }) => <View style={{ width: contentWidth }} />,
+);

@@ -1,22 +1,11 @@
-import { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { View } from 'react-native';
+import { lazyView } from './lazyView';
+import type { LoopingVideoProps } from './loopingVideoTypes';
 
-export interface LoopingVideoProps {
-  uri: string;
-  paused: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+export type { LoopingVideoProps } from './loopingVideoTypes';
 
-/** A muted video that repeats; `paused` stops and resumes it. */
-export function LoopingVideo({ uri, paused, style }: LoopingVideoProps) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = true;
-    created.muted = true;
-  });
-  useEffect(() => {
-    if (paused) player.pause();
-    else player.play();
-  }, [paused, player]);
-  return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} />;
-}
+/** A muted video that repeats; `paused` stops and resumes it. An empty frame until it loads. */
+export const LoopingVideo = lazyView<LoopingVideoProps>(
+  () => import('./loopingVideoPlayer').then((module) => module.LoopingVideo),
+  ({ style }) => <View style={style} />,
+);

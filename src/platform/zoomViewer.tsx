@@ -1,16 +1,15 @@
-import ImageView from 'react-native-image-viewing';
+import { useState } from 'react';
+import { lazyView } from './lazyView';
 import type { ZoomViewerProps } from './zoomViewerTypes';
 
-/** Full-screen image viewer with double tap to zoom. */
-export function ZoomViewer({ images, index, visible, onClose, renderFooter }: ZoomViewerProps) {
-  return (
-    <ImageView
-      images={images.map((uri) => ({ uri }))}
-      imageIndex={index}
-      visible={visible}
-      onRequestClose={onClose}
-      doubleTapToZoomEnabled
-      FooterComponent={({ imageIndex }) => renderFooter(imageIndex)}
-    />
-  );
+const Viewer = lazyView<ZoomViewerProps>(
+  () => import('./zoomViewerModal').then((module) => module.ZoomViewer),
+  () => null,
+);
+
+/** Full-screen image viewer with double tap to zoom; its module loads when first opened. */
+export function ZoomViewer(props: ZoomViewerProps) {
+  const [opened, setOpened] = useState(false);
+  if (props.visible && !opened) setOpened(true);
+  return opened || props.visible ? <Viewer {...props} /> : null;
 }

@@ -1,5 +1,5 @@
 import { ScrollView, useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { HtmlView } from '../../platform/htmlView';
 import { openUrl } from '../../platform/openUrl';
 import { FullPageLoader } from '../frame/FullPageLoader';
 import { MainContainer } from '../frame/MainContainer';
@@ -28,10 +28,10 @@ export function ConstructionScreen() {
         contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}
         keyboardShouldPersistTaps="handled"
       >
-        <RenderHtml
-          source={{ html: String(veskapp.config('ayarlar.bakim_modu_aciklama', '')) }}
+        <HtmlView
+          html={String(veskapp.config('ayarlar.bakim_modu_aciklama', ''))}
           contentWidth={width}
-          renderersProps={{ a: { onPress: (_event: unknown, href: string) => openUrl(href) } }}
+          onLinkPress={openUrl}
         />
       </ScrollView>
     </MainContainer>

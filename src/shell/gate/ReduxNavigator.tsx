@@ -1,17 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../../platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { hideSplashScreen } from '../../platform/splashScreen';
+import { useSelector, useStore } from 'react-redux';
 import { exposeStore } from '../../platform/storeProbe';
-import { clearToken } from '../../state/api/token';
-import { configsAction, themeAction } from '../../state/configs/configsActions';
-import { isTruthy, type ServerRecord } from '../../state/facade/helpers';
-import { getLocalization } from '../../state/localization/localization';
 import { services } from '../../state/services/registry';
 import type { AppDispatch, RootState } from '../../state/store/actions';
-import { userAutoLogin, userFavoriteProductIds } from '../../state/user/userActions';
 import { AnalyticEvents } from '../events/AnalyticEvents';
 import { NotificationEvents } from '../events/NotificationEvents';
 import { SmartEvents } from '../events/SmartEvents';
@@ -23,9 +17,8 @@ import { ErrorScreen, ConstructionScreen, LoaderScreen } from './GateScreens';
 import { FullPageLoginScreen } from './FullPageLoginScreen';
 import { gateScreen, type LocalizationGate } from './gateLogic';
 import { LocalizationScreen } from '../localization/LocalizationScreen';
+import { startChainOf } from './startChain';
 import { themeLook } from '../look/themeLook';
-
-const FAVOURITES_DELAY_MS = 2000;
 
 /**
  * The frame of the gate's own screens: the event rules always, push and analytics only where
@@ -43,49 +36,22 @@ export function customView(screen: ReactNode, withAnalytics = false, withNotific
   );
 }
 
-/** Runs the start once: localization, token, configuration, sign-in, theme, favourites. */
-function useStart(setLocalization: (gate: LocalizationGate) => void) {
-  const dispatch = useDispatch<AppDispatch>();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const { logger, timers } = services();
-    let running = false;
-    const start = () => {
-      if (running) return;
-      running = true;
-      dispatch(themeAction());
-      timers.setTimeout(() => dispatch(userFavoriteProductIds()), FAVOURITES_DELAY_MS);
-    };
-    logger.log('main');
-    getLocalization((choice) => setLocalization(isTruthy(choice.selected) ? 'yes' : 'no'));
-    clearToken();
-    dispatch(
-      configsAction((ok: boolean, configs?: ServerRecord) => {
-        const kullanici = configs?.kullanici as ServerRecord | undefined | null;
-        // A record without "kullanici" throws here; the API client's guard then calls back with ok false.
-        if (!ok || isTruthy((kullanici as ServerRecord).giris_durumu)) {
-          start();
-          return;
-        }
-        logger.log('auto-login');
-        dispatch(userAutoLogin(() => start()));
-      }),
-    );
-    hideSplashScreen();
-  }, [dispatch, setLocalization]);
+/** Starts the run unless the entry has already; gives its localization answer. */
+function useStart(): LocalizationGate {
+  const store = useStore<RootState>() as unknown as { dispatch: AppDispatch };
+  const chain = startChainOf(store);
+  useEffect(() => chain.start(), [chain]);
+  return useSyncExternalStore(chain.onLocalization, chain.localization);
 }
 
 /** The root screen: starts the app and shows what the configuration and theme allow. */
 export function ReduxNavigator() {
-  const [localization, setLocalization] = useState<LocalizationGate>('checking');
   const veskapp = useSelector((state: RootState) => state.veskapp);
   const configs = useSelector((state: RootState) => state.configsReducer);
   const theme = useSelector((state: RootState) => state.themeReducer);
   const store = useStore<RootState>();
   useEffect(() => exposeStore(store), [store]);
-  useStart(setLocalization);
+  const localization = useStart();
   // Keyed on the family, so a configuration refresh does not ask for the faces again.
   const fontFamily = themeLook(veskapp).setting('root.font_family');
   useEffect(() => loadShopFonts(fontFamily), [fontFamily]);
@@ -115,7 +81,7 @@ export function ReduxNavigator() {
       content = <AppNavigator veskapp={veskapp} />;
   }
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <View style={{ flex: 1 }} testID={`gate-${screen}`}>
           {content}
@@ -123,6 +89,6 @@ export function ReduxNavigator() {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
