@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, shot, test, withSavedLogin, withStoredChoice } from './support';
 
 const slugCalls = (shop: { calls: { path: string; body: unknown }[] }) =>
@@ -23,6 +23,18 @@ async function scrollTopOf(page: Page): Promise<number> {
   });
 }
 
+/** Scrolls down step by step until the locator is mounted; long pages mount groups near the screen. */
+async function scrollUntilAttached(page: Page, target: Locator): Promise<void> {
+  await scrollPageTo(page, 0);
+  for (let y = 0, reached = -1; (await target.count()) === 0; y += 500) {
+    const top = await scrollPageTo(page, y).then(() => scrollTopOf(page));
+    await page.waitForTimeout(150);
+    if (top === reached) break;
+    reached = top;
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
 async function openHome(page: Page, url: string) {
   await withStoredChoice(page);
   await page.goto(url);
@@ -34,16 +46,7 @@ test.describe('home page', () => {
     await openHome(page, shop.url);
     await expect(page.getByText('Öne Çıkanlar', { exact: true })).toBeVisible();
     await page.waitForTimeout(800); // pictures
-    const bottom = await scrollPageTo(page, 0);
-    let index = 1;
-    for (let y = 0; ; y += 700) {
-      await scrollPageTo(page, Math.min(y, bottom));
-      await page.waitForTimeout(300);
-      await shot(page, `50-home-${String(index).padStart(2, '0')}`);
-      index += 1;
-      if (y >= bottom) break;
-    }
-    for (const text of [
+    const expected = [
       'Çok Satanlar',
       'Haftanın Vitrini',
       'Markalar',
@@ -51,10 +54,27 @@ test.describe('home page', () => {
       'Blog',
       'Hediye Çekleri',
       'DORVELIN10',
-    ]) {
-      await expect(page.getByText(text, { exact: true }).first()).toBeAttached();
+    ];
+    // Groups are mounted as they come near the screen, so each is looked for on the way down;
+    // the scroll height grows as they are measured, so the end is where scrolling stops moving.
+    const seen = new Set<string>();
+    let placeholders = 0;
+    await scrollPageTo(page, 0);
+    let index = 1;
+    for (let y = 0, reached = -1; ; y += 700) {
+      const top = await scrollPageTo(page, y).then(() => scrollTopOf(page));
+      await page.waitForTimeout(300);
+      await shot(page, `50-home-${String(index).padStart(2, '0')}`);
+      for (const text of expected) {
+        if ((await page.getByText(text, { exact: true }).count()) > 0) seen.add(text);
+      }
+      placeholders += await page.getByText(/^module: /).count();
+      index += 1;
+      if (top === reached) break;
+      reached = top;
     }
-    await expect(page.getByText(/^module: /)).toHaveCount(0);
+    expect([...seen].sort()).toEqual([...expected].sort());
+    expect(placeholders).toBe(0);
   });
 
   test('a banner, a group button and an HTML link go through the link routing; a tile opens its listing', async ({
@@ -71,11 +91,15 @@ test.describe('home page', () => {
     await expect(page.getByTestId('header-title').last()).toHaveText('Telefonlar');
     await page.getByTestId('header-back').last().click();
 
-    await page.getByText('Android Telefonlar', { exact: true }).first().click();
+    const tile = page.getByText('Android Telefonlar', { exact: true }).first();
+    await scrollUntilAttached(page, tile);
+    await tile.click();
     await expect(page.getByTestId('header-title').last()).toHaveText('Android Telefonlar');
     await page.getByTestId('header-back').last().click();
 
-    await page.getByText('telefonlarımıza', { exact: true }).click();
+    const link = page.getByText('telefonlarımıza', { exact: true });
+    await scrollUntilAttached(page, link);
+    await link.click();
     await expect(page.getByTestId('header-title').last()).toHaveText('Telefonlar');
     expect(slugCalls(shop)).toEqual([
       '/kategori/telefonlar',

@@ -14,9 +14,10 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { startDemoShop } from '../demo-shop/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { EMPTY_TEXT, exportWeb, type Marks, measure, median, ms } from './benchBrowser';
 
 const root = join(__dirname, '..');
 const work = join(tmpdir(), 'bench-startup');
@@ -26,28 +27,6 @@ const emptyBuild = join(work, 'empty-web');
 const androidBuild = join(work, 'app-android');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const latencies = [0, 100] as const;
-const EMPTY_TEXT = 'bench-empty-app';
-
-/** Milestones read inside the page, in ms since navigation (performance.now()). */
-interface Marks {
-  firstRequest?: number;
-  navigatorFrame?: number;
-  firstCard?: number;
-  firstText?: number;
-  requests: { path: string; start: number; end: number }[];
-}
-
-function exportWeb(cwd: string, output: string): void {
-  const env = { ...process.env };
-  delete env.SHOP_DOMAIN; // the export talks to whatever host serves it
-  delete env.SHOP_SSL;
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'],
-    { cwd, env, encoding: 'utf8' },
-  );
-  if (result.status !== 0) throw new Error(`web export in ${cwd} failed:\n${result.stderr}`);
-}
 
 /** One Text and nothing else, in a folder of its own that borrows the project's node_modules. */
 function writeEmptyApp(): void {
@@ -94,62 +73,6 @@ function hermesBundleBytes(): number {
   if (!bundle) throw new Error(`no Hermes bundle in ${folder}`);
   return statSync(join(folder, bundle)).size;
 }
-
-// Runs in the page before any of its scripts: watches every frame for the milestones. A text,
-// not a function, so the script runner's helpers do not leak into the page.
-const PROBE = `
-  const marks = (window.__benchMarks = {});
-  const drawn = (selector) => {
-    const found = document.querySelector(selector);
-    return found !== null && found.offsetHeight > 0;
-  };
-  const frame = () => {
-    const now = performance.now();
-    if (marks.navigatorFrame === undefined && drawn('[data-testid="tab-TabHome"]')) marks.navigatorFrame = now;
-    if (marks.firstCard === undefined && drawn('[data-testid="product-card"]')) marks.firstCard = now;
-    if (marks.firstText === undefined && document.body && document.body.innerText.includes(${JSON.stringify(EMPTY_TEXT)})) marks.firstText = now;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-`;
-
-async function measure(browser: Browser, url: string, until: 'firstCard' | 'firstText') {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() =>
-    localStorage.setItem(
-      'localization',
-      JSON.stringify({ selected: true, language: 'tr', currency: 'TRY', country: 'TR' }),
-    ),
-  );
-  await context.addInitScript(PROBE);
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(
-    (key) => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks[key],
-    until,
-    { timeout: 30000 },
-  );
-  const marks = await page.evaluate((): Marks => {
-    const found = (window as unknown as { __benchMarks: Omit<Marks, 'requests'> }).__benchMarks;
-    const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.name.includes('/client/'))
-      .map((entry) => ({
-        path: new URL(entry.name).pathname.replace(/^\/client/, ''),
-        start: entry.startTime,
-        end: entry.responseEnd,
-      }))
-      .sort((a, b) => a.start - b.start);
-    return { ...found, firstRequest: requests[0]?.start, requests };
-  });
-  await context.close();
-  return marks;
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-const ms = (value: number | undefined) => (value === undefined ? 'n/a' : `${Math.round(value)} ms`);
 
 type Figure = 'firstRequest' | 'navigatorFrame' | 'firstCard' | 'firstText';
 

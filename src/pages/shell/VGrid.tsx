@@ -38,8 +38,11 @@ export function groupKeys(groups: PageGroup[]): string[] {
   });
 }
 
-/** Asks for the page and draws its groups; nothing until the first success. */
-export const VGrid = memo(function VGrid(props: VGridProps) {
+/**
+ * The grid's page requests and their outcome: the groups of the last success, or null while
+ * there is none to show (before the first success and after a failure).
+ */
+export function useGrid(props: VGridProps): PageGroup[] | null {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [state, setState] = useState<GridState>({ process: 'none', showing: false, groups: [] });
@@ -92,11 +95,17 @@ export const VGrid = memo(function VGrid(props: VGridProps) {
 
   useEffect(() => () => loader.current?.dispose(), []);
 
-  if (!state.showing) return null;
-  const keys = groupKeys(state.groups);
+  return state.showing ? state.groups : null;
+}
+
+/** Asks for the page and draws its groups; nothing until the first success. */
+export const VGrid = memo(function VGrid(props: VGridProps) {
+  const groups = useGrid(props);
+  if (!groups) return null;
+  const keys = groupKeys(groups);
   return (
     <View testID="v-grid">
-      {state.groups.map((group, index) => (
+      {groups.map((group, index) => (
         <VGroupWrapper key={keys[index]} settings={group} />
       ))}
     </View>

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { RefreshControl } from '../../platform/pullToRefresh';
 import { useLook } from '../../shell/look';
 import { MainContainer } from '../../shell/frame/MainContainer';
@@ -7,7 +13,9 @@ import { VAddons } from '../addons/VAddons';
 import { ScrollHeader, type ScrollHeaderNavigation } from './ScrollHeader';
 import { ScrollToTopOnTabPress } from './ScrollToTopOnTabPress';
 import { VersionFooter } from './VersionFooter';
-import { VGrid } from './VGrid';
+import { VGroupWrapper } from '../groups/VGroupWrapper';
+import type { PageGroup } from '../pageTypes';
+import { groupKeys, useGrid } from './VGrid';
 
 export interface VPatternGroupsProps {
   pagePrefix: string;
@@ -30,7 +38,17 @@ export function nextBarFlag(current: boolean, offsetY: number): boolean {
   return current;
 }
 
-/** Every server-defined page stands in this shell: a scroll area around the page's grid. */
+// Groups drawn before the first frame, and how many screens of groups stay mounted around the
+// visible one: a long page costs what the screen shows.
+const FIRST_GROUPS = 3;
+const SCREENS_MOUNTED = 3;
+
+const renderGroup: ListRenderItem<PageGroup> = ({ item }) => <VGroupWrapper settings={item} />;
+
+/**
+ * Every server-defined page stands in this shell: a scroll area around the page's grid, whose
+ * groups are drawn as they come near the screen.
+ */
 export function VPatternGroups(props: VPatternGroupsProps) {
   const {
     pagePrefix,
@@ -45,7 +63,7 @@ export function VPatternGroups(props: VPatternGroupsProps) {
   const [loader, setLoader] = useState(false);
   const [bar, setBar] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<PageGroup>>(null);
   const spinner = useLook().colour('spinner_color');
   const latest = useRef(props);
   useEffect(() => {
@@ -59,13 +77,23 @@ export function VPatternGroups(props: VPatternGroupsProps) {
     const y = event.nativeEvent.contentOffset.y;
     setBar((current) => nextBarFlag(current, y));
   }, []);
-  // The same record while page and id stay, so the memoised grid is left alone.
+  // The same record while page and id stay, so the grid asks again only when they change.
   const settings = useMemo(() => ({ page: pagePrefix, id: contentId }), [pagePrefix, contentId]);
+  const groups = useGrid({
+    settings,
+    refreshing,
+    setLoader,
+    setRefreshing,
+    onError,
+    setPageData,
+  });
+  const keys = useMemo(() => groupKeys(groups ?? []), [groups]);
+  const keyOf = useCallback((_group: PageGroup, index: number) => keys[index], [keys]);
 
   return (
     <MainContainer loader={loader}>
       <ScrollToTopOnTabPress
-        onPress={() => scroll.current?.scrollTo({ x: 0, y: 0, animated: true })}
+        onPress={() => scroll.current?.scrollToOffset({ offset: 0, animated: true })}
       />
       {scrollHeader ? (
         <ScrollHeader
@@ -74,8 +102,13 @@ export function VPatternGroups(props: VPatternGroupsProps) {
           content={bar}
         />
       ) : null}
-      <ScrollView
+      <FlatList
         ref={scroll}
+        data={groups ?? []}
+        renderItem={renderGroup}
+        keyExtractor={keyOf}
+        initialNumToRender={FIRST_GROUPS}
+        windowSize={SCREENS_MOUNTED}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -91,20 +124,19 @@ export function VPatternGroups(props: VPatternGroupsProps) {
             />
           ) : undefined
         }
-      >
-        <VAddons page={pagePrefix} contentId={contentId} position="content" />
-        {props.children}
-        <VGrid
-          settings={settings}
-          refreshing={refreshing}
-          setLoader={setLoader}
-          setRefreshing={setRefreshing}
-          onError={onError}
-          setPageData={setPageData}
-        />
-        {version ? <VersionFooter /> : null}
-        {bottomPadding ? <View style={{ height: bottomPadding }} /> : null}
-      </ScrollView>
+        ListHeaderComponent={
+          <>
+            <VAddons page={pagePrefix} contentId={contentId} position="content" />
+            {props.children}
+          </>
+        }
+        ListFooterComponent={
+          <>
+            {version ? <VersionFooter /> : null}
+            {bottomPadding ? <View style={{ height: bottomPadding }} /> : null}
+          </>
+        }
+      />
       {hasBottomChildren && bottomChildren ? bottomChildren() : null}
     </MainContainer>
   );

@@ -1,0 +1,62 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Image, Platform, Text } from 'react-native';
+import { loadFixtures } from '../../../demo-shop/fixtures';
+import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
+import { renderWithStore } from '../../test-support/renderWithStore';
+import { connectToShop, type ShopClient } from '../../test-support/shopClient';
+import { VPatternGroups } from './VPatternGroups';
+
+const GROUPS = 100;
+const fixtures = loadFixtures();
+// A long home page: each group a titled strip of two products.
+const longHome = {
+  groups: Array.from({ length: GROUPS }, (_, g) => ({
+    info: { ID: g + 1, type: 0, show_name: 1, name: `Grup ${g + 1}` },
+    cols: [
+      {
+        info: { mobile_app_width: 100 },
+        modules: [
+          {
+            type: 55,
+            show_name: 0,
+            content: { listing_counts: ['2'], product_listing: 0 },
+            urun_idleri: [1, 3],
+          },
+        ],
+      },
+    ],
+  })),
+};
+
+let shop: DemoShop;
+let client: ShopClient;
+beforeAll(async () => {
+  shop = await startDemoShop({ fixtures: { ...fixtures, 'pages-home': longHome } });
+});
+afterAll(() => shop.close());
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(800, 400));
+  client = connectToShop(shop);
+});
+
+function renderLongPage() {
+  return renderWithStore(
+    <VPatternGroups pagePrefix="home" refreshable version>
+      <Text>host block</Text>
+    </VPatternGroups>,
+    { configs: fixtures.configs, theme: fixtures.theme },
+    client.store,
+  );
+}
+
+const mountedGroups = () => screen.queryAllByTestId('v-group').length;
+
+test('a long page mounts the groups near the screen, between the host blocks and the version footer', async () => {
+  renderLongPage();
+  await waitFor(() => expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0));
+  await act(() => client.idle());
+  expect(mountedGroups()).toBeGreaterThan(0);
+  expect(mountedGroups()).toBeLessThan(GROUPS / 4);
+  expect(screen.getByText('host block')).toBeTruthy();
+  expect(screen.getByText(new RegExp(` / ${String(Platform.Version)}$`))).toBeTruthy();
+});
