@@ -1,6 +1,22 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Expo's own transform, with lazily loaded screens and views loading under Jest too.
+  transform: {
+    ...expoPreset.transform,
+    [SOURCE]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.dynamicImport.js')],
+      },
+    ],
+  },
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.timing.ts'],

@@ -53,6 +53,8 @@ export function useGrid(props: VGridProps): PageGroup[] | null {
   });
   const loader = useRef<GridLoader | null>(null);
   if (loader.current === null) {
+    // The loader only keeps these callbacks; they read the refs after a reply, not in render.
+    // eslint-disable-next-line react-hooks/refs
     loader.current = createGridLoader((settings, done) => dispatch(fetchGrid(settings, done)), {
       started: (settings) => {
         const auth = isTruthy(store.getState().veskapp.isAuth()) ? 'auth' : 'no-auth';

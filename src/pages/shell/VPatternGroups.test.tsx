@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Image, Platform, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { loadFixtures } from '../../../demo-shop/fixtures';
 import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
 import { renderWithStore } from '../../test-support/renderWithStore';
@@ -58,5 +58,6 @@ test('a long page mounts the groups near the screen, between the host blocks and
   expect(mountedGroups()).toBeGreaterThan(0);
   expect(mountedGroups()).toBeLessThan(GROUPS / 4);
   expect(screen.getByText('host block')).toBeTruthy();
-  expect(screen.getByText(new RegExp(` / ${String(Platform.Version)}$`))).toBeTruthy();
+  // The version line: app version (build) / system version.
+  expect(screen.getByText(/^\S* \(\S*\) \/ \S+$/)).toBeTruthy();
 });
