@@ -4,7 +4,7 @@ import type { PlayedShop } from '../demo-shop/playedShops';
 import type { DemoShop } from '../demo-shop/server';
 import { loadFixtures } from '../demo-shop/fixtures';
 import type { Fault, Fixtures } from '../demo-shop/types';
-import { expect, ROOT, shot, startShop, test, withStoredChoice } from './support';
+import { expect, ROOT, scrollToOnPage, shot, startShop, test, withStoredChoice } from './support';
 
 // The export with a short request time-out, built beside the plain one by npm run test:e2e.
 const SHORT_BUILD = process.env.E2E_WEB_BUILD_SHORT ?? join(ROOT, 'dist-e2e-short');
@@ -101,7 +101,7 @@ test.describe('other shops the demo shop plays', () => {
           await expect(cartTab(page)).toContainText('2');
         }
 
-        await page.getByText('DORVELIN10', { exact: true }).click();
+        await (await scrollToOnPage(page, page.getByText('DORVELIN10', { exact: true }))).click();
         const frame = page.frameLocator('iframe[title="web-page"]');
         await expect(frame.locator('h1')).toHaveText('Hediye Çeki');
         await shot(page, `62-${plays}-web-page`);

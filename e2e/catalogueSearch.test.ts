@@ -41,7 +41,9 @@ test.describe('header search', () => {
     await input.press('Enter');
     await expect(page.getByTestId('header-title').last()).toHaveText('zen');
     await expect(page.getByTestId('product-card').first()).toBeVisible();
-    expect(calls(shop, '/MobileApp/category').at(-1)).toMatchObject({ id: 0, searchText: 'zen' });
+    await expect
+      .poll(() => calls(shop, '/MobileApp/category').at(-1))
+      .toMatchObject({ id: 0, searchText: 'zen' });
     await page.getByTestId('header-back').last().click();
     await page.getByTestId('header-back').last().click();
 

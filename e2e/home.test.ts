@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, shot, test, withSavedLogin, withStoredChoice } from './support';
+import type { Page } from '@playwright/test';
+import { expect, scrollToOnPage, shot, test, withSavedLogin, withStoredChoice } from './support';
 
 const slugCalls = (shop: { calls: { path: string; body: unknown }[] }) =>
   shop.calls
@@ -21,18 +21,6 @@ async function scrollTopOf(page: Page): Promise<number> {
     const areas = [...document.querySelectorAll('[data-testid="page-scroll"]')] as HTMLElement[];
     return (areas.find((each) => each.offsetParent !== null) ?? areas[0]).scrollTop;
   });
-}
-
-/** Scrolls down step by step until the locator is mounted; long pages mount groups near the screen. */
-async function scrollUntilAttached(page: Page, target: Locator): Promise<void> {
-  await scrollPageTo(page, 0);
-  for (let y = 0, reached = -1; (await target.count()) === 0; y += 500) {
-    const top = await scrollPageTo(page, y).then(() => scrollTopOf(page));
-    await page.waitForTimeout(150);
-    if (top === reached) break;
-    reached = top;
-  }
-  await target.scrollIntoViewIfNeeded();
 }
 
 async function openHome(page: Page, url: string) {
@@ -92,13 +80,13 @@ test.describe('home page', () => {
     await page.getByTestId('header-back').last().click();
 
     const tile = page.getByText('Android Telefonlar', { exact: true }).first();
-    await scrollUntilAttached(page, tile);
+    await scrollToOnPage(page, tile);
     await tile.click();
     await expect(page.getByTestId('header-title').last()).toHaveText('Android Telefonlar');
     await page.getByTestId('header-back').last().click();
 
     const link = page.getByText('telefonlarımıza', { exact: true });
-    await scrollUntilAttached(page, link);
+    await scrollToOnPage(page, link);
     await link.click();
     await expect(page.getByTestId('header-title').last()).toHaveText('Telefonlar');
     expect(slugCalls(shop)).toEqual([

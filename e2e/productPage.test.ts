@@ -3,7 +3,15 @@ import { writeFileSync } from 'node:fs';
 import { makePng } from '../demo-shop/routes/images';
 import { loadFixtures } from '../demo-shop/fixtures';
 import type { Fixtures } from '../demo-shop/types';
-import { expect, fixturesWith, shot, test, withSavedLogin, withStoredChoice } from './support';
+import {
+  expect,
+  fixturesWith,
+  scrollToOnPage,
+  shot,
+  test,
+  withSavedLogin,
+  withStoredChoice,
+} from './support';
 
 type Call = { path: string; body: unknown };
 const addCalls = (shop: { calls: Call[] }) =>
@@ -20,7 +28,7 @@ async function openHome(page: Page, url: string) {
 
 /** Opens a product from its card on the home page. */
 async function openCard(page: Page, name: string) {
-  await page.getByText(name, { exact: true }).first().click();
+  await (await scrollToOnPage(page, page.getByText(name, { exact: true }).first())).click();
 }
 
 /** Width and height from a JPEG's frame header. */

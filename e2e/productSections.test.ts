@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { loadFixtures } from '../demo-shop/fixtures';
-import { expect, shot, test, withSavedLogin, withStoredChoice } from './support';
+import { expect, scrollToOnPage, shot, test, withSavedLogin, withStoredChoice } from './support';
 
 interface SystemCalls {
   shared: unknown[];
@@ -30,7 +30,8 @@ const system = (page: Page) =>
 
 async function openProduct(page: Page, url: string, cardName: string, pageName: string) {
   await page.goto(url);
-  await page.getByText(cardName, { exact: true }).first().click();
+  await page.getByTestId('product-card').first().waitFor();
+  await (await scrollToOnPage(page, page.getByText(cardName, { exact: true }).first())).click();
   await expect(page.getByTestId('product-name').last()).toHaveText(pageName);
 }
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoShop, type DemoShop, type DemoShopOptions } from '../demo-shop/server';
@@ -61,6 +61,42 @@ export async function withSavedLogin(page: Page, email: string, password: string
     },
     [email, password] as const,
   );
+}
+
+/** Scroll top of the page area on show, after setting it when asked; pages draw in one. */
+async function scrollShownPage(page: Page, y: number | null): Promise<number> {
+  return page.evaluate((top) => {
+    const areas = [...document.querySelectorAll('[data-testid="page-scroll"]')] as HTMLElement[];
+    const area = areas.find((each) => each.offsetParent !== null) ?? areas[0];
+    if (!area) return -1;
+    if (top !== null) area.scrollTop = top;
+    return area.scrollTop;
+  }, y);
+}
+
+async function onScreen(page: Page, target: Locator): Promise<boolean> {
+  const box = (await target.count()) > 0 ? await target.boundingBox().catch(() => null) : null;
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.height > 0 && box.y + box.height > 0 && box.y < height;
+}
+
+/**
+ * Scrolls the page on show down until the target is on screen. Pages mount their groups as
+ * they come near the screen and let go of those that leave, so something further down is
+ * not there at first, or only for a moment.
+ */
+export async function scrollToOnPage(page: Page, target: Locator): Promise<Locator> {
+  await page.waitForTimeout(300); // the list's first batches settle
+  if (await onScreen(page, target)) return target;
+  await scrollShownPage(page, 0);
+  for (let y = 400, reached = -1; ; y += 400) {
+    await page.waitForTimeout(150);
+    if (await onScreen(page, target)) break;
+    const top = await scrollShownPage(page, y);
+    if (top === reached) break;
+    reached = top;
+  }
+  return target;
 }
 
 export async function shot(page: Page, name: string): Promise<void> {

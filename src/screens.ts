@@ -6,6 +6,7 @@ import type { HeaderSearchPieces } from './shell/composition/HeaderPieces';
 import type { ScreenTable } from './shell/composition/ScreenTable';
 import { lazyModule, lazyScreen } from './shell/composition/lazyScreen';
 import { HomeHeaderAddons } from './pages/addons/VAddons';
+import { VideoScreen } from './product/description/VideoScreen';
 
 /*
  * Screens and module types the first frame does not draw load on first use:
@@ -32,9 +33,8 @@ export const screenTable: ScreenTable = {
       (m) => m.ProductDescriptionScreen,
     ),
   ),
-  VideoFull: lazyScreen(() =>
-    import('./product/description/VideoScreen').then((m) => m.VideoScreen),
-  ),
+  // Eager: loaded lazily, the browser video's load event never lifted the screen's loader.
+  VideoFull: VideoScreen,
   ProductCompare: lazyScreen(() =>
     import('./product/compare/ProductCompareScreen').then((m) => m.ProductCompareScreen),
   ),
