@@ -39,8 +39,9 @@ export function nextBarFlag(current: boolean, offsetY: number): boolean {
 }
 
 // Groups drawn before the first frame, and how many screens of groups stay mounted around the
-// visible one: a long page costs what the screen shows.
-const FIRST_GROUPS = 3;
+// visible one: a long page costs what the screen shows. Home pages open with banners and
+// sliders, so the first products often sit in the fourth group or later.
+const FIRST_GROUPS = 6;
 const SCREENS_MOUNTED = 3;
 
 const renderGroup: ListRenderItem<PageGroup> = ({ item }) => <VGroupWrapper settings={item} />;
