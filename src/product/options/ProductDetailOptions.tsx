@@ -6,7 +6,7 @@ import { useLook } from '../../shell/look/useLook';
 import { ProductDetailBundle } from '../bundle/ProductDetailBundle';
 import type { ProductSectionProps } from '../page/sectionTypes';
 import { hasSpecialFields, hasVariants, isBundle, isLoaded, isOutOfStock } from '../productFacts';
-import { ProductDetailSpecialFields } from '../specialFields/ProductDetailSpecialFields';
+import { ProductDetailSpecialFields } from '../inputFields/ProductFieldsSection';
 import { ProductDetailVariants } from '../variants/ProductDetailVariants';
 
 /** Variants, special fields, bundle members and quantity; nothing for a product out of stock. */

@@ -5,7 +5,7 @@ import { veskaTextStyle } from '../../shell/kit/textStyle';
 import { useLook } from '../../shell/look/useLook';
 import type { FieldInputProps } from './fieldInputProps';
 import { fieldBox } from './fieldLook';
-import { acceptsText, textLimit } from './specialFieldRules';
+import { acceptsText, textLimit } from './fieldRules';
 
 /** One line of text; a change past the field's limit is refused and the last text stays. */
 export function TextFieldInput({ field, onChange, testID }: FieldInputProps) {

@@ -7,7 +7,7 @@ import { useLook } from '../../shell/look/useLook';
 import type { PendingChanges } from '../page/sectionTypes';
 import { isLoaded, specialFieldsOf } from '../productFacts';
 import type { ProductRecord, SpecialField, SpecialFieldValue } from '../productTypes';
-import { ProductSpecialFieldInput } from './ProductSpecialFieldInput';
+import { ProductSpecialFieldInput } from './ProductFieldInput';
 
 export interface ProductDetailSpecialFieldsProps {
   record: ProductRecord;

@@ -5,7 +5,7 @@ import { VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import type { FieldInputProps } from './fieldInputProps';
 import { fieldBox } from './fieldLook';
-import { getDateStr } from './specialFieldRules';
+import { getDateStr } from './fieldRules';
 
 /** A field-like button opening the date picker at the held day. */
 export function DateFieldInput({ onChange, testID }: FieldInputProps) {

@@ -7,7 +7,7 @@ import { VeskaText } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { optionsOf } from './ChoiceFieldInput';
 import type { FieldInputProps } from './fieldInputProps';
-import { toggleTicked } from './specialFieldRules';
+import { toggleTicked } from './fieldRules';
 
 /** Tappable lines; the value is the ticked IDs in the order they were ticked. */
 export function CheckFieldInput({ field, onChange, testID }: FieldInputProps) {

@@ -5,7 +5,7 @@ import { ChoiceFieldInput } from './ChoiceFieldInput';
 import { DateFieldInput } from './DateFieldInput';
 import type { FieldInputProps } from './fieldInputProps';
 import { PhotoFieldInput } from './PhotoFieldInput';
-import { inputKindOf } from './specialFieldRules';
+import { inputKindOf } from './fieldRules';
 import { TextFieldInput } from './TextFieldInput';
 
 const INPUTS = {

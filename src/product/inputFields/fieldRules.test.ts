@@ -6,7 +6,7 @@ import {
   textLimit,
   toggleTicked,
   acceptsText,
-} from './specialFieldRules';
+} from './fieldRules';
 import { boundedSize, jpegName } from '../../platform/photoPickerTypes';
 
 test.each([

@@ -5,7 +5,7 @@ import { VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import type { FieldInputProps } from './fieldInputProps';
 import { fieldBox } from './fieldLook';
-import { photoEntries, photoLimit } from './specialFieldRules';
+import { photoEntries, photoLimit } from './fieldRules';
 
 /** A field-like button opening the photo library; a new pick replaces the whole list. */
 export function PhotoFieldInput({ field, onChange, testID }: FieldInputProps) {
