@@ -26,8 +26,8 @@ test('home asks once with content_id 0 and draws its bars', async () => {
   const view = renderAddons('home', 'content');
   await act(() => env.client.idle());
   expect(addonCalls().map((call) => call.body)).toEqual([{ page: 'home', content_id: 0 }]);
-  expect(screen.getByTestId('campaign-bar')).toBeTruthy();
-  expect(screen.getByTestId('marquee-bar')).toBeTruthy();
+  expect(await screen.findByTestId('campaign-bar')).toBeTruthy();
+  expect(await screen.findByTestId('marquee-bar')).toBeTruthy();
   view.rerender(<VAddons page="home" position="content" />);
   await act(() => env.client.idle());
   expect(addonCalls()).toHaveLength(1);

@@ -2,13 +2,31 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../state/store/actions';
+import { lazyView } from '../../platform/lazyView';
 import { afterPageRequests } from '../shell/pageRequests';
 import { addonsAction, type AddonRecords } from './addonsAction';
-import { VACampaignBar } from './VACampaignBar';
-import { VACampaignBell } from './VACampaignBell';
-import { VAMarqueeBar } from './VAMarqueeBar';
-import { VAPopup } from './VAPopup';
-import { VAWhatsappWidget } from './VAWhatsappWidget';
+
+// The add-ons arrive after the page has answered, so their views (and the ticker's and the
+// modal's animation libraries) load then, not at start-up.
+type AddonView = { settings: unknown };
+const nothing = () => null;
+const VAPopup = lazyView<AddonView>(() => import('./VAPopup').then((m) => m.VAPopup), nothing);
+const VACampaignBar = lazyView<AddonView>(
+  () => import('./VACampaignBar').then((m) => m.VACampaignBar),
+  nothing,
+);
+const VAMarqueeBar = lazyView<AddonView>(
+  () => import('./VAMarqueeBar').then((m) => m.VAMarqueeBar),
+  nothing,
+);
+const VAWhatsappWidget = lazyView<AddonView>(
+  () => import('./VAWhatsappWidget').then((m) => m.VAWhatsappWidget),
+  nothing,
+);
+const VACampaignBell = lazyView<AddonView>(
+  () => import('./VACampaignBell').then((m) => m.VACampaignBell),
+  nothing,
+);
 
 export interface VAddonsProps {
   page: string;

@@ -6,16 +6,22 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { lazyView } from '../../platform/lazyView';
 import { RefreshControl } from '../../platform/pullToRefresh';
 import { useLook } from '../../shell/look';
 import { MainContainer } from '../../shell/frame/MainContainer';
 import { VAddons } from '../addons/VAddons';
 import { ScrollHeader, type ScrollHeaderNavigation } from './ScrollHeader';
 import { ScrollToTopOnTabPress } from './ScrollToTopOnTabPress';
-import { VersionFooter } from './VersionFooter';
 import { VGroupWrapper } from '../groups/VGroupWrapper';
 import type { PageGroup } from '../pageTypes';
 import { groupKeys, useGrid } from './VGrid';
+
+// The footer sits below the last group, and the device facts it reads are not needed sooner.
+const VersionFooter = lazyView(
+  () => import('./VersionFooter').then((module) => module.VersionFooter),
+  () => null,
+);
 
 export interface VPatternGroupsProps {
   pagePrefix: string;
