@@ -31,8 +31,10 @@ export function exportWeb(cwd: string, output: string): void {
 }
 
 // Runs in the page before any of its scripts and watches every frame for the milestones. A
-// text, not a function, so the script runner's helpers do not leak into the page.
-const PROBE = `
+// text, not a function, so the script runner's helpers do not leak into the page. The empty
+// app's text is looked for only in the empty app: reading a whole page's text every frame would
+// slow the app it measures.
+const probe = (lookForText: boolean) => `
   const marks = (window.__benchMarks = {});
   const drawn = (selector) => {
     const found = document.querySelector(selector);
@@ -45,7 +47,7 @@ const PROBE = `
       marks.firstCard = now;
       marks.cardsAtFirstCard = document.querySelectorAll('[data-testid="product-card"]').length;
     }
-    if (marks.firstText === undefined && document.body && document.body.innerText.includes(${JSON.stringify(EMPTY_TEXT)})) marks.firstText = now;
+    if (${lookForText} && marks.firstText === undefined && document.body && document.body.textContent.includes(${JSON.stringify(EMPTY_TEXT)})) marks.firstText = now;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -65,7 +67,7 @@ export async function measure(
       JSON.stringify({ selected: true, language: 'tr', currency: 'TRY', country: 'TR' }),
     ),
   );
-  await context.addInitScript(PROBE);
+  await context.addInitScript(probe(until === 'firstText'));
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(
