@@ -1,4 +1,5 @@
 import './src/platform/randomSource';
+import './src/platform/deferredTasks';
 // Before any view module: the store, and the start-up requests on their way.
 import './src/startUp';
 import { registerRootComponent } from 'expo';
