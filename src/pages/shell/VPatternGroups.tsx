@@ -46,8 +46,9 @@ export function nextBarFlag(current: boolean, offsetY: number): boolean {
 
 // Groups drawn before the first frame, and how many screens of groups stay mounted around the
 // visible one: a long page costs what the screen shows. Home pages open with banners and
-// sliders, so the first products often sit in the fourth group or later.
-const FIRST_GROUPS = 6;
+// sliders, so the first products often sit in the fourth group; later groups follow on the
+// next turns.
+const FIRST_GROUPS = 4;
 const SCREENS_MOUNTED = 3;
 
 const renderGroup: ListRenderItem<PageGroup> = ({ item }) => <VGroupWrapper settings={item} />;
