@@ -75,7 +75,12 @@ async function scrollShownPage(page: Page, y: number | null): Promise<number> {
 }
 
 async function onScreen(page: Page, target: Locator): Promise<boolean> {
-  const box = (await target.count()) > 0 ? await target.boundingBox().catch(() => null) : null;
+  // The list may let go of the target between the count and the box, and a box without a
+  // time-out would wait for it to come back until the test runs out.
+  const box =
+    (await target.count()) > 0
+      ? await target.boundingBox({ timeout: 500 }).catch(() => null)
+      : null;
   const height = page.viewportSize()?.height ?? 0;
   return box !== null && box.height > 0 && box.y + box.height > 0 && box.y < height;
 }
