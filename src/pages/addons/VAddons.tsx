@@ -1,32 +1,13 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { services } from '../../state/services/registry';
 import type { AppDispatch } from '../../state/store/actions';
-import { lazyView } from '../../platform/lazyView';
 import { afterPageRequests } from '../shell/pageRequests';
 import { addonsAction, type AddonRecords } from './addonsAction';
 
-// The add-ons arrive after the page has answered, so their views (and the ticker's and the
-// modal's animation libraries) load then, not at start-up.
-type AddonView = { settings: unknown };
-const nothing = () => null;
-const VAPopup = lazyView<AddonView>(() => import('./VAPopup').then((m) => m.VAPopup), nothing);
-const VACampaignBar = lazyView<AddonView>(
-  () => import('./VACampaignBar').then((m) => m.VACampaignBar),
-  nothing,
-);
-const VAMarqueeBar = lazyView<AddonView>(
-  () => import('./VAMarqueeBar').then((m) => m.VAMarqueeBar),
-  nothing,
-);
-const VAWhatsappWidget = lazyView<AddonView>(
-  () => import('./VAWhatsappWidget').then((m) => m.VAWhatsappWidget),
-  nothing,
-);
-const VACampaignBell = lazyView<AddonView>(
-  () => import('./VACampaignBell').then((m) => m.VACampaignBell),
-  nothing,
-);
+type AddonViews = typeof import('./addonViews');
+const loadAddonViews = (): Promise<AddonViews> => import('./addonViews');
 
 export interface VAddonsProps {
   page: string;
@@ -37,7 +18,9 @@ export interface VAddonsProps {
 const PAGES_WITH_ADDONS = ['home', 'cart'];
 
 type AddonsState =
-  { state: 'loader' } | { state: 'completed'; addons?: AddonRecords } | { state: 'error' };
+  | { state: 'loader' }
+  | { state: 'completed'; addons?: AddonRecords; views: AddonViews }
+  | { state: 'error' };
 
 /** The add-ons of one position of a page, asked for once when the view is made. */
 export function VAddons({ page, contentId, position }: VAddonsProps) {
@@ -51,13 +34,26 @@ export function VAddons({ page, contentId, position }: VAddonsProps) {
     // Asked once the page itself has answered, off the way to the first drawn page.
     afterPageRequests(() => {
       if (!current) return;
+      // The views load while the request is out, so they draw together with its answer.
+      const views = loadAddonViews();
+      views.catch(() => undefined); // a failed request never looks at them
       dispatch(
         addonsAction({ page, content_id: contentId ?? 0 }, (ok, result) => {
           if (!current) return;
-          setReply(
-            ok && typeof result !== 'string'
-              ? { state: 'completed', addons: result }
-              : { state: 'error' },
+          if (!ok || typeof result === 'string') {
+            setReply({ state: 'error' });
+            return;
+          }
+          views.then(
+            (loaded) => {
+              if (current) setReply({ state: 'completed', addons: result, views: loaded });
+            },
+            (error: unknown) => {
+              services().logger.log(
+                `add-on views - ${error instanceof Error ? error.message : String(error)}`,
+              );
+              if (current) setReply({ state: 'error' });
+            },
           );
         }),
       );
@@ -71,6 +67,7 @@ export function VAddons({ page, contentId, position }: VAddonsProps) {
 
   if (!offered || reply.state !== 'completed' || !reply.addons) return null;
   const { addons } = reply;
+  const { VACampaignBar, VACampaignBell, VAMarqueeBar, VAPopup, VAWhatsappWidget } = reply.views;
   if (position === 'header') {
     return (
       <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="addons-header">
