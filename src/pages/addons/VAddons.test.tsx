@@ -3,6 +3,9 @@ import { loadFixtures } from '../../../demo-shop/fixtures';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { shopPerFile } from '../../test-support/shopClient';
 import { VAddons } from './VAddons';
+// Required up front: the app loads it while the add-ons request is out, and a first, uncached
+// transform of its animation libraries on a busy machine could outlast the request's time-out.
+import './addonViews';
 
 const fixtures = loadFixtures();
 const env = shopPerFile();

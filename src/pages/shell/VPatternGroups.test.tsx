@@ -5,6 +5,9 @@ import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { connectToShop, type ShopClient } from '../../test-support/shopClient';
 import { VPatternGroups } from './VPatternGroups';
+// Required up front: the app loads it while the add-ons request is out, and a first, uncached
+// transform of its animation libraries on a busy machine could outlast the request's time-out.
+import '../addons/addonViews';
 
 const GROUPS = 100;
 const fixtures = loadFixtures();

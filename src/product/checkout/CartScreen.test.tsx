@@ -12,6 +12,9 @@ import { cartSummaryAction } from '../../state/cart/cartActions';
 import * as Navigation from '../../state/navigation/navigationService';
 import { shopPerFile } from '../../test-support/shopClient';
 import { CartScreen } from './CartScreen';
+// Required up front: the app loads it while the add-ons request is out, and a first, uncached
+// transform of its animation libraries on a busy machine could outlast the request's time-out.
+import '../../pages/addons/addonViews';
 
 function fixturesWith(change: (fixtures: Fixtures) => void): Fixtures {
   const fixtures = loadFixtures();
