@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -22,6 +21,7 @@ import {
   unreadSet,
   type BellNotice,
 } from './bellReads';
+import { RoundCloseButton } from '../../shell/kit/RoundCloseButton';
 
 /** The campaign bell: a list of short notices with an unread badge. */
 export function VACampaignBell({ settings }: { settings: unknown }) {
@@ -132,9 +132,7 @@ export function VACampaignBell({ settings }: { settings: unknown }) {
               );
             })}
           </ScrollView>
-          <Pressable onPress={() => setOpen(false)} style={styles.close} accessibilityLabel="close">
-            <Ionicons name="close" size={20} color="#fff" />
-          </Pressable>
+          <RoundCloseButton onPress={() => setOpen(false)} />
         </View>
       </OverlayModal>
     </>
@@ -165,17 +163,4 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 10, paddingHorizontal: 15 },
   rule: { borderBottomWidth: 1, borderBottomColor: '#dedede' },
   dot: { position: 'absolute', width: 6, height: 6, borderRadius: 3, right: 15, top: 15 },
-  close: {
-    position: 'absolute',
-    top: -15,
-    right: -15,
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
-    backgroundColor: '#000',
-    borderWidth: 2,
-    borderColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

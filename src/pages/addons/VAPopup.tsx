@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -12,6 +11,7 @@ import type { AppDispatch } from '../../state/store/actions';
 import { followableHtmlLink } from '../content/htmlLinks';
 import { absoluteLink, minutesOf, popupRecordKey, textOf } from './addonValues';
 import { parseInteger } from '../parse';
+import { RoundCloseButton } from '../../shell/kit/RoundCloseButton';
 
 export interface PopupRecord {
   ID?: unknown;
@@ -93,14 +93,7 @@ export function VAPopup({ settings }: { settings: unknown }) {
             </ScrollView>
           </View>
         )}
-        <Pressable
-          onPress={close}
-          style={styles.close}
-          testID="popup-close"
-          accessibilityLabel="close"
-        >
-          <Ionicons name="close" size={20} color="#fff" />
-        </Pressable>
+        <RoundCloseButton onPress={close} testID="popup-close" />
       </View>
     </OverlayModal>
   );
@@ -109,17 +102,4 @@ export function VAPopup({ settings }: { settings: unknown }) {
 const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   html: { padding: 10, alignSelf: 'stretch' },
-  close: {
-    position: 'absolute',
-    top: -15,
-    right: -15,
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
-    backgroundColor: '#000',
-    borderWidth: 2,
-    borderColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -15,6 +15,7 @@ import { useLook } from '../../shell/look/useLook';
 import { addOrRemoveCompareList, type CompareListEntry } from '../../state/compare/compareList';
 import { navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
+import { RoundCloseButton } from '../../shell/kit/RoundCloseButton';
 
 export interface CompareDialogProps {
   visible: boolean;
@@ -149,14 +150,7 @@ export function CompareDialog({
               </VeskaText>
             </TouchableOpacity>
           ) : null}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="close compare"
-            style={styles.close}
-            onPress={onClose}
-          >
-            <Ionicons name="close" color="#fff" size={20} />
-          </TouchableOpacity>
+          <RoundCloseButton onPress={onClose} accessibilityLabel="close compare" />
         </Pressable>
       </Pressable>
     </Modal>
@@ -204,19 +198,6 @@ const styles = StyleSheet.create({
     height: 35,
     borderRadius: 5,
     borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  close: {
-    position: 'absolute',
-    top: -15,
-    right: -15,
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
-    backgroundColor: '#000',
-    borderWidth: 2,
-    borderColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
   },
