@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabStrip } from '../../pages/groups/TabStrip';
 import { textOf } from '../../pages/parse';
 import { SwipeTabs } from '../../platform/swipeTabs';
 import { MainContainer } from '../../shell/frame/MainContainer';
@@ -36,51 +37,9 @@ export function ProductDescriptionScreen({ route }: ProductDescriptionScreenProp
     return { params, tabs, start: activeTabIndex(tabs, params.activeTab) };
   });
   const [index, setIndex] = useState(setup.start);
-  const fontSize = look.size('group_tab_font_size');
 
   const renderTabBar = (active: number, jumpTo: (index: number) => void) => (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={{ flexGrow: 0, backgroundColor: look.colour('group_tab_background') }}
-      contentContainerStyle={{ flexGrow: 1 }}
-    >
-      {setup.tabs.map((tab, at) => {
-        const on = at === active;
-        return (
-          <TouchableOpacity
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
-            onPress={() => jumpTo(at)}
-            style={[
-              styles.tab,
-              {
-                height: look.size('group_tab_height'),
-                backgroundColor: on
-                  ? look.colour('group_tab_active_background')
-                  : look.colour('group_tab_background'),
-                borderBottomWidth: on ? 1 : 0.5,
-                borderBottomColor: on
-                  ? look.colour('group_tab_active_border')
-                  : look.colour('group_tab_border'),
-              },
-            ]}
-          >
-            <VeskaText
-              style={{
-                fontSize,
-                fontWeight: on ? '500' : '400',
-                color: on ? look.colour('group_tab_active_text') : look.colour('group_tab_text'),
-              }}
-            >
-              {tab.title}
-            </VeskaText>
-          </TouchableOpacity>
-        );
-      })}
-    </ScrollView>
+    <TabStrip tabs={setup.tabs} active={active} onSelect={jumpTo} layout="fill" />
   );
 
   const renderScene = (tab: DescriptionTab) => {
@@ -206,7 +165,6 @@ function TabContent({
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   pair: { flexDirection: 'row', padding: 8, marginBottom: 5 },
   tableRow: { flexDirection: 'row', paddingVertical: 5 },
   tableHead: { borderBottomWidth: 0.5, borderBottomColor: 'rgba(0, 0, 0, .3)' },
