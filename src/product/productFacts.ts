@@ -1,5 +1,5 @@
 import { hasOwn, isRecord } from '../state/facade/helpers';
-import { listOf, parseDecimal, parseInteger, recordOf } from '../pages/parse';
+import { listOf, parseDecimal, parseInteger, recordOf } from '../state/values/serverValues';
 import type {
   BundleMember,
   ProductRecord,

@@ -1,4 +1,4 @@
-import { textOf } from '../pages/parse';
+import { textOf } from '../state/values/serverValues';
 import { showToast } from '../pages/toast';
 import { navigate } from '../state/navigation/navigationService';
 import { routeKey } from '../state/routing/linkRoutes';

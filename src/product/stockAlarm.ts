@@ -1,5 +1,5 @@
 import { showToast } from '../pages/toast';
-import { textOf } from '../pages/parse';
+import { textOf } from '../state/values/serverValues';
 import type { Veskapp } from '../state/facade/veskapp';
 import { isTruthy } from '../state/facade/helpers';
 import { navigate, type RouteTarget } from '../state/navigation/navigationService';

@@ -5,7 +5,7 @@ import { VeskaText } from '../../shell/kit/VeskaText';
 import { isRecord } from '../../state/facade/helpers';
 import { goToUrl } from '../../state/routing/goToUrl';
 import type { AppDispatch } from '../../state/store/actions';
-import { parseInteger } from '../parse';
+import { parseInteger } from '../../state/values/serverValues';
 import { backgroundImageOf, heightOf, isOn, serverColour, textOf, textSizeOf } from './addonValues';
 
 /** The campaign bar: an image or a text across the page, a tap follows its address. */

@@ -11,7 +11,7 @@ import { useLook } from '../../shell/look/useLook';
 import { isRecord } from '../../state/facade/helpers';
 import { goToUrl } from '../../state/routing/goToUrl';
 import type { AppDispatch } from '../../state/store/actions';
-import { recordsOf } from '../parse';
+import { recordsOf } from '../../state/values/serverValues';
 import { serverColour, textOf } from './addonValues';
 import {
   badgeCount,

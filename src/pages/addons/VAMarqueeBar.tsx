@@ -5,7 +5,7 @@ import { VeskaText } from '../../shell/kit/VeskaText';
 import { isRecord } from '../../state/facade/helpers';
 import { goToUrl } from '../../state/routing/goToUrl';
 import type { AppDispatch } from '../../state/store/actions';
-import { recordsOf } from '../parse';
+import { recordsOf } from '../../state/values/serverValues';
 import { backgroundImageOf, heightOf, isOn, serverColour, textOf, textSizeOf } from './addonValues';
 
 interface MarqueeEntry {

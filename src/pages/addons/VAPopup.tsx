@@ -10,7 +10,7 @@ import { goToUrl } from '../../state/routing/goToUrl';
 import type { AppDispatch } from '../../state/store/actions';
 import { followableHtmlLink } from '../content/htmlLinks';
 import { absoluteLink, minutesOf, popupRecordKey, textOf } from './addonValues';
-import { parseInteger } from '../parse';
+import { parseInteger } from '../../state/values/serverValues';
 import { RoundCloseButton } from '../../shell/kit/RoundCloseButton';
 
 export interface PopupRecord {

@@ -1,6 +1,6 @@
 import { isUrl } from '../../state/facade/helpers';
 import { isColourText } from '../../shell/look/themeLook';
-import { isOn, parseInteger, textOf } from '../parse';
+import { isOn, parseInteger, textOf } from '../../state/values/serverValues';
 
 export { isOn, textOf };
 

@@ -1,6 +1,6 @@
 import { Cache } from '../../state/cache/cache';
 import { CacheKeys } from '../../state/cache/cacheKeys';
-import { parseInteger } from '../parse';
+import { parseInteger } from '../../state/values/serverValues';
 
 export interface BellNotice {
   id?: unknown;

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { VeskaText } from '../../shell/kit';
 import { useLook } from '../../shell/look';
-import { isOn, parseInteger, sizeOf, textOf } from '../parse';
+import { isOn, parseInteger, sizeOf, textOf } from '../../state/values/serverValues';
 import type { ModuleContent } from '../pageTypes';
 import type { CaptionParts } from './bannerRules';
 

@@ -8,7 +8,7 @@ import { goToUrl } from '../../state/routing/goToUrl';
 import type { AppDispatch } from '../../state/store/actions';
 import { TileRow } from '../content/TileRow';
 import { useLook } from '../../shell/look';
-import { parseInteger, recordsOf, textOf } from '../parse';
+import { parseInteger, recordsOf, textOf } from '../../state/values/serverValues';
 import type { RendererProps } from '../pageTypes';
 import {
   bannerMode,

@@ -7,7 +7,7 @@ import { VeskaText } from '../../shell/kit';
 import { goToUrl } from '../../state/routing/goToUrl';
 import type { AppDispatch } from '../../state/store/actions';
 import { useLook } from '../../shell/look';
-import { recordsOf, textOf } from '../parse';
+import { recordsOf, textOf } from '../../state/values/serverValues';
 import type { RendererProps } from '../pageTypes';
 import { headlineCaption, isVideoSlide, type HeadlineSlide } from './bannerRules';
 

@@ -1,4 +1,4 @@
-import { isOn, listOf, parseInteger, recordOf, textOf } from '../parse';
+import { isOn, listOf, parseInteger, recordOf, textOf } from '../../state/values/serverValues';
 import type { ModuleContent, PageModule } from '../pageTypes';
 import { tileLayout } from '../layout/tileWidth';
 

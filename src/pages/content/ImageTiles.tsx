@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { ScalableImage, VeskaText } from '../../shell/kit';
 import { tileLayout } from '../layout/tileWidth';
 import { useLook } from '../../shell/look';
-import { recordsOf, textOf } from '../parse';
+import { recordsOf, textOf } from '../../state/values/serverValues';
 import type { RendererProps } from '../pageTypes';
 import { openListing, openRemotePage, type ListingType } from './contentRoutes';
 import { TileRow } from './TileRow';

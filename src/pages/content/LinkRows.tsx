@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { VeskaText } from '../../shell/kit';
 import { useLook } from '../../shell/look';
-import { recordsOf, textOf } from '../parse';
+import { recordsOf, textOf } from '../../state/values/serverValues';
 import type { RendererProps } from '../pageTypes';
 import { openListing, openRemotePage } from './contentRoutes';
 

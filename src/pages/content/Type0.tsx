@@ -6,7 +6,7 @@ import { fontFileFor } from '../../state/settings/fonts';
 import { goToUrl } from '../../state/routing/goToUrl';
 import type { AppDispatch } from '../../state/store/actions';
 import { useLook } from '../../shell/look';
-import { textOf } from '../parse';
+import { textOf } from '../../state/values/serverValues';
 import type { RendererProps } from '../pageTypes';
 import { followableHtmlLink } from './htmlLinks';
 import { htmlInsets } from './htmlInsets';

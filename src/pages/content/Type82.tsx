@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { VeskaText } from '../../shell/kit';
 import { tileLayout } from '../layout/tileWidth';
 import { useLook } from '../../shell/look';
-import { recordsOf, textOf } from '../parse';
+import { recordsOf, textOf } from '../../state/values/serverValues';
 import type { RendererProps } from '../pageTypes';
 import { openRemotePage } from './contentRoutes';
 import { TileRow } from './TileRow';

@@ -1,7 +1,7 @@
 import { isUrl } from '../../state/facade/helpers';
 import { navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
-import { textOf } from '../parse';
+import { textOf } from '../../state/values/serverValues';
 
 export type ListingType = 'brand' | 'category' | 'attribute';
 

@@ -6,7 +6,7 @@ import { goToUrl } from '../../state/routing/goToUrl';
 import type { AppDispatch } from '../../state/store/actions';
 import { VeskaText } from '../../shell/kit';
 import { useLook } from '../../shell/look';
-import { isOn, textOf } from '../parse';
+import { isOn, textOf } from '../../state/values/serverValues';
 import type { HeaderFields } from '../pageTypes';
 
 export interface PageHeaderProps {

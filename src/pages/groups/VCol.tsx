@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { VModule } from '../modules/VModule';
 import { columnPercent, columnWidth } from '../layout/tileWidth';
-import { recordsOf } from '../parse';
+import { recordsOf } from '../../state/values/serverValues';
 import type { PageColumn, PageModule } from '../pageTypes';
 
 /** One column at its share of the window width, its modules top to bottom. */

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { recordsOf } from '../parse';
+import { recordsOf } from '../../state/values/serverValues';
 import type { PageColumn, PageGroup } from '../pageTypes';
 import { VCol } from './VCol';
 

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { recordsOf, textOf } from '../parse';
+import { recordsOf, textOf } from '../../state/values/serverValues';
 import type { PageColumn, PageGroup } from '../pageTypes';
 import { VCol } from './VCol';
 import { VeskaTabView, type TabRoute } from './VeskaTabView';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { parseInteger } from '../parse';
+import { parseInteger } from '../../state/values/serverValues';
 import type { PageGroup } from '../pageTypes';
 import { PageHeader } from './PageHeader';
 import { VGroupType0 } from './VGroupType0';

@@ -1,4 +1,4 @@
-import { isOn, listOf, parseDecimal, parseInteger } from '../parse';
+import { isOn, listOf, parseDecimal, parseInteger } from '../../state/values/serverValues';
 
 /** Tiles per row from "listing_counts": its first entry, or one when that is missing or below one. */
 export function tilesPerRow(listingCounts: unknown): number {

@@ -1,4 +1,4 @@
-import { parseInteger } from '../parse';
+import { parseInteger } from '../../state/values/serverValues';
 
 const DEFAULT_BACKGROUND = new Set([0, 1, 4, 9, 15, 16, 58]);
 const ZERO_PADDING = new Set([31, 39, 40, 75]);

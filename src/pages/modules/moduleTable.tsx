@@ -6,7 +6,7 @@ import { Type0 } from '../content/Type0';
 import { Type47, Type52, Type53, Type89 } from '../content/ImageTiles';
 import { Type15, Type16, Type58 } from '../content/LinkRows';
 import { Type82 } from '../content/Type82';
-import { parseInteger } from '../parse';
+import { parseInteger } from '../../state/values/serverValues';
 import type { RendererProps } from '../pageTypes';
 import { Type55 } from '../product/Type55';
 import { Type56 } from '../product/Type56';

@@ -13,7 +13,7 @@ import type { ActionReply } from '../../state/cart/cartTypes';
 import { jumpTo, navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
 import type { AppDispatch } from '../../state/store/actions';
-import { textOf } from '../parse';
+import { textOf } from '../../state/values/serverValues';
 import type { ProductListItem } from '../pageTypes';
 import { ProductQuantity } from '../quantity/ProductQuantity';
 import { lowestQuantity, quantityForCart, type UnitRules } from '../quantity/quantityRules';

@@ -7,7 +7,7 @@ import type { AppDispatch, RootState } from '../../state/store/actions';
 import { addFavoriteProduct, removeFavoriteProduct } from '../../state/user/userActions';
 import { isFavoriteId, type FavoriteId } from '../../state/user/userFavoriteIdsReducer';
 import { useLook } from '../../shell/look';
-import { textOf } from '../parse';
+import { textOf } from '../../state/values/serverValues';
 import { showToast } from '../toast';
 
 export interface ProductFavoriteProps {

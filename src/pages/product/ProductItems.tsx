@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { LanguageText, ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
 import { alignItemsOf, useLook, type ThemeLook } from '../../shell/look';
-import { recordsOf, textOf } from '../parse';
+import { recordsOf, textOf } from '../../state/values/serverValues';
 import type { ProductListItem } from '../pageTypes';
 import { imageCorners, priceLooks } from './cardLooks';
 import { cardImageWidth, cardView, tagWidth } from './cardRules';

@@ -6,7 +6,13 @@ import { navigate } from '../../state/navigation/navigationService';
 import { productPageAddress } from './pageAddress';
 import { routeKey } from '../../state/routing/linkRoutes';
 import { useLook } from '../../shell/look';
-import { isLooseTrue, listOf, parseDecimal, recordOf, textOf } from '../parse';
+import {
+  isLooseTrue,
+  listOf,
+  parseDecimal,
+  recordOf,
+  textOf,
+} from '../../state/values/serverValues';
 import type { RatingSummary } from '../pageTypes';
 
 export interface ProductStarsProps {

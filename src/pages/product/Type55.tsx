@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TileRow } from '../content/TileRow';
 import { tileLayout } from '../layout/tileWidth';
 import { useLook } from '../../shell/look';
-import { listOf } from '../parse';
+import { listOf } from '../../state/values/serverValues';
 import type { RendererProps } from '../pageTypes';
 import { ProductItems } from './ProductItems';
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
 import { tileLayout } from '../layout/tileWidth';
 import { useLook } from '../../shell/look';
-import { recordsOf, textOf } from '../parse';
+import { recordsOf, textOf } from '../../state/values/serverValues';
 import type { ProductListItem, RendererProps } from '../pageTypes';
 import { TileRow } from '../content/TileRow';
 import { cardView } from './cardRules';

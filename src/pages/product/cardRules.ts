@@ -1,6 +1,13 @@
 import { themeLook } from '../../shell/look';
 import type { Veskapp } from '../../state/facade/veskapp';
-import { isLooseTrue, listOf, parseDecimal, parseInteger, recordOf, textOf } from '../parse';
+import {
+  isLooseTrue,
+  listOf,
+  parseDecimal,
+  parseInteger,
+  recordOf,
+  textOf,
+} from '../../state/values/serverValues';
 import type { ProductListItem, ProductTag, VatPrices } from '../pageTypes';
 
 export type CardFacade = Pick<Veskapp, 'chechThemeSettings' | 'theme' | 'translate' | 'style'>;

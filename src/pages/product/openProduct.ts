@@ -1,6 +1,6 @@
 import { navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
-import { textOf } from '../parse';
+import { textOf } from '../../state/values/serverValues';
 import type { ProductListItem } from '../pageTypes';
 
 /** Opens the product page of a card, titled with the product's name. */

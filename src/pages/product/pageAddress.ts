@@ -1,5 +1,5 @@
 import { isUrl } from '../../state/facade/helpers';
-import { textOf } from '../parse';
+import { textOf } from '../../state/values/serverValues';
 
 /**
  * A shop page about a product: the configured prefix (which carries its query key) followed by

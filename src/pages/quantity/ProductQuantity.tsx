@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { VeskaText } from '../../shell/kit';
 import { useLook } from '../../shell/look';
-import { textOf } from '../parse';
+import { textOf } from '../../state/values/serverValues';
 import {
   boxSize,
   canStep,

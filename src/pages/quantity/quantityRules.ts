@@ -1,4 +1,4 @@
-import { isTruthy, parseDecimal, parseInteger } from '../parse';
+import { isTruthy, parseDecimal, parseInteger } from '../../state/values/serverValues';
 
 /** The unit rules of a product or cart line, as the stepper receives them. */
 export interface UnitRules {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CartBadge } from '../../shell/headers/CartBadge';
 import { VeskaText } from '../../shell/kit';
 import { useLook } from '../../shell/look';
-import { textOf } from '../parse';
+import { textOf } from '../../state/values/serverValues';
 import { openCart } from './openCart';
 
 export interface ScrollHeaderNavigation {

@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { services } from '../../state/services/registry';
 import type { AppDispatch, RootState } from '../../state/store/actions';
 import { VGroupWrapper } from '../groups/VGroupWrapper';
-import { isTruthy, parseInteger, recordsOf } from '../parse';
+import { isTruthy, parseInteger, recordsOf } from '../../state/values/serverValues';
 import type { PageGroup } from '../pageTypes';
 import { fetchGrid, type GridSettings } from './fetchGrid';
 import { createGridLoader, type GridLoader } from './gridLoader';

@@ -3,7 +3,7 @@ import { versionFacts } from '../../platform/appVersion';
 import { openUrl } from '../../platform/openUrl';
 import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look';
-import { textOf } from '../parse';
+import { textOf } from '../../state/values/serverValues';
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';

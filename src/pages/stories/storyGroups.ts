@@ -3,7 +3,7 @@ import type { ViewerGroup, ViewerStory } from '../../platform/storyViewer';
 import type { AppDispatch } from '../../state/store/actions';
 import { loaderAction } from '../../state/overlay/loader';
 import { goToUrl } from '../../state/routing/goToUrl';
-import { textOf } from '../parse';
+import { textOf } from '../../state/values/serverValues';
 
 /** A story page with what its link button needs. */
 export interface Story extends ViewerStory {

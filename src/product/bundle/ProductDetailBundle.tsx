@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { parseDecimal, textOf } from '../../pages/parse';
+import { parseDecimal, textOf } from '../../state/values/serverValues';
 import { LanguageText, VeskaText } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { navigate } from '../../state/navigation/navigationService';

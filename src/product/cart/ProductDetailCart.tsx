@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { hasNotch } from '../../platform/notch';
-import { textOf } from '../../pages/parse';
+import { textOf } from '../../state/values/serverValues';
 import { showToast } from '../../pages/toast';
 import { LanguageText, VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';

@@ -1,4 +1,4 @@
-import { isLooseTrue, recordOf, textOf } from '../../pages/parse';
+import { isLooseTrue, recordOf, textOf } from '../../state/values/serverValues';
 import type { VatPrices } from '../../pages/pageTypes';
 import type { Veskapp } from '../../state/facade/veskapp';
 import { isTruthy } from '../../state/facade/helpers';

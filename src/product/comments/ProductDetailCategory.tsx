@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { recordOf, textOf } from '../../pages/parse';
+import { recordOf, textOf } from '../../state/values/serverValues';
 import { VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { navigate } from '../../state/navigation/navigationService';

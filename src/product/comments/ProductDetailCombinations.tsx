@@ -4,7 +4,7 @@ import { cardView } from '../../pages/product/cardRules';
 import { priceLooks } from '../../pages/product/cardLooks';
 import { openProduct } from '../../pages/product/openProduct';
 import { ProductPriceLines } from '../../pages/product/ProductPriceLines';
-import { recordsOf, textOf } from '../../pages/parse';
+import { recordsOf, textOf } from '../../state/values/serverValues';
 import type { ProductListItem } from '../../pages/pageTypes';
 import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';

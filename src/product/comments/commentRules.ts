@@ -1,5 +1,5 @@
 import { isTruthy, parseInteger } from '../../state/facade/helpers';
-import { listOf, recordOf, textOf } from '../../pages/parse';
+import { listOf, recordOf, textOf } from '../../state/values/serverValues';
 import { isLoaded, type SectionFacade, type SectionProduct } from '../sectionTypes';
 
 export interface CommentCard {

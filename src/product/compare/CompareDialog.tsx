@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { parseInteger } from '../../state/facade/helpers';
-import { textOf } from '../../pages/parse';
+import { textOf } from '../../state/values/serverValues';
 import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { addOrRemoveCompareList, type CompareListEntry } from '../../state/compare/compareList';

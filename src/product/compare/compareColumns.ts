@@ -1,5 +1,5 @@
 import { isRecord, parseInteger } from '../../state/facade/helpers';
-import { listOf, recordOf, textOf } from '../../pages/parse';
+import { listOf, recordOf, textOf } from '../../state/values/serverValues';
 import { orderedKeys } from '../keyOrder';
 import type { SectionFacade } from '../sectionTypes';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabStrip } from '../../pages/groups/TabStrip';
-import { textOf } from '../../pages/parse';
+import { textOf } from '../../state/values/serverValues';
 import { SwipeTabs } from '../../platform/swipeTabs';
 import { MainContainer } from '../../shell/frame/MainContainer';
 import { VeskaText, useVeskapp } from '../../shell/kit';

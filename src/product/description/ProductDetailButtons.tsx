@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { listOf, textOf } from '../../pages/parse';
+import { listOf, textOf } from '../../state/values/serverValues';
 import { VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { navigate } from '../../state/navigation/navigationService';

@@ -1,5 +1,5 @@
 import { isRecord } from '../../state/facade/helpers';
-import { listOf, recordOf, textOf } from '../../pages/parse';
+import { listOf, recordOf, textOf } from '../../state/values/serverValues';
 import { isSet, type SectionCart, type SectionFacade, type SectionProduct } from '../sectionTypes';
 
 export interface AttributeRow {

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { ProductFavorite } from '../../pages/product/ProductFavorite';
 import { tagWidth } from '../../pages/product/cardRules';
-import { isLooseTrue, parseDecimal } from '../../pages/parse';
+import { isLooseTrue, parseDecimal } from '../../state/values/serverValues';
 import { PagedCarousel } from '../../platform/carousel';
 import { ZoomViewer } from '../../platform/zoomViewer';
 import { LanguageText, ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';

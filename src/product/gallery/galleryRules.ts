@@ -1,5 +1,5 @@
 import { isRecord, isTruthy } from '../../state/facade/helpers';
-import { listOf, recordOf, textOf } from '../../pages/parse';
+import { listOf, recordOf, textOf } from '../../state/values/serverValues';
 import type { ProductTag } from '../../pages/pageTypes';
 
 /** An entry of the record's "resimler". */

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { ProductStars } from '../../pages/product/ProductStars';
-import { textOf } from '../../pages/parse';
+import { textOf } from '../../state/values/serverValues';
 import { shareLink } from '../../platform/share';
 import { VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';

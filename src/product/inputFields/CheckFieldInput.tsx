@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isTruthy } from '../../state/facade/helpers';
-import { textOf } from '../../pages/parse';
+import { textOf } from '../../state/values/serverValues';
 import { VeskaText } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { optionsOf } from './ChoiceFieldInput';

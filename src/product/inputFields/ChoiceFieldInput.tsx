@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isRecord, isTruthy } from '../../state/facade/helpers';
-import { listOf, textOf } from '../../pages/parse';
+import { listOf, textOf } from '../../state/values/serverValues';
 import { VeskaText } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import type { SpecialFieldOption } from '../productTypes';

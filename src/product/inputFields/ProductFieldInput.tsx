@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { textOf } from '../../pages/parse';
+import { textOf } from '../../state/values/serverValues';
 import { CheckFieldInput } from './CheckFieldInput';
 import { ChoiceFieldInput } from './ChoiceFieldInput';
 import { DateFieldInput } from './DateFieldInput';

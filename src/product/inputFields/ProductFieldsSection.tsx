@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isTruthy } from '../../state/facade/helpers';
-import { textOf } from '../../pages/parse';
+import { textOf } from '../../state/values/serverValues';
 import { VeskaText } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import type { PendingChanges } from '../page/sectionTypes';

@@ -1,5 +1,5 @@
 import type { PickedPhoto } from '../../platform/photoPickerTypes';
-import { parseInteger } from '../../pages/parse';
+import { parseInteger } from '../../state/values/serverValues';
 import type { PickedImageEntry, SpecialField } from '../productTypes';
 
 export type InputKind = 'text' | 'image' | 'choice' | 'check' | 'date';

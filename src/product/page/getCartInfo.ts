@@ -1,6 +1,6 @@
 import { quantityForCart } from '../../pages/quantity/quantityRules';
 import type { Replacement } from '../../state/facade/translate';
-import { textOf } from '../../pages/parse';
+import { textOf } from '../../state/values/serverValues';
 import { isTruthy } from '../../state/facade/helpers';
 import {
   bundleMembersOf,

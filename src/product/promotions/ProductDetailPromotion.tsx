@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { isTruthy } from '../../state/facade/helpers';
-import { recordOf, textOf } from '../../pages/parse';
+import { recordOf, textOf } from '../../state/values/serverValues';
 import { openUrl } from '../../platform/openUrl';
 import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';

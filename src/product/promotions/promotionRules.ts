@@ -1,4 +1,4 @@
-import { recordOf, textOf } from '../../pages/parse';
+import { recordOf, textOf } from '../../state/values/serverValues';
 import { isSet, isLoaded, type SectionFacade, type SectionProduct } from '../sectionTypes';
 
 export type PromotionTag =

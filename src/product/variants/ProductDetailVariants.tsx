@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { ZoomViewer } from '../../platform/zoomViewer';
-import { recordOf, textOf } from '../../pages/parse';
+import { recordOf, textOf } from '../../state/values/serverValues';
 import { VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { isTruthy } from '../../state/facade/helpers';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { recordOf, textOf } from '../../pages/parse';
+import { recordOf, textOf } from '../../state/values/serverValues';
 import { VeskaText } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { isTruthy } from '../../state/facade/helpers';

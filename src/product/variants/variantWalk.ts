@@ -1,5 +1,5 @@
 import { isRecord, isTruthy } from '../../state/facade/helpers';
-import { parseDecimal, parseInteger, recordOf, textOf } from '../../pages/parse';
+import { parseDecimal, parseInteger, recordOf, textOf } from '../../state/values/serverValues';
 import { orderedValues } from '../keyOrder';
 import type {
   VariantChoice,

@@ -1,4 +1,4 @@
-import { isRecord, isTruthy, parseDecimal, parseInteger } from '../state/facade/helpers';
+import { isRecord, isTruthy, parseDecimal, parseInteger } from '../facade/helpers';
 
 /** A switch that is on when it parses to 1. */
 export function isOn(value: unknown): boolean {
