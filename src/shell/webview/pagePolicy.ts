@@ -2,45 +2,50 @@ import type { Definitions } from '../../state/settings/definitions';
 
 export type ShopHost = Pick<Definitions, 'ssl' | 'domain'>;
 
-const ADDRESS = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)/;
-
-interface Authority {
-  scheme: string;
-  host: string;
+interface Origin {
+  protocol: string;
+  hostname: string;
   port: string;
 }
 
-function authorityOf(url: string): Authority | undefined {
-  const match = ADDRESS.exec(url.trim());
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  let authority = match[2];
-  // A backslash ends the host for browsers but not for this reading: refuse the address.
-  if (authority.includes('\\')) return undefined;
-  const at = authority.lastIndexOf('@');
-  if (at >= 0) authority = authority.slice(at + 1);
-  const hostPort = /^([^:]+)(?::(\d*))?$/.exec(authority);
-  if (!hostPort) return undefined;
-  const defaultPort = scheme === 'https' ? '443' : scheme === 'http' ? '80' : '';
-  return {
-    scheme,
-    host: hostPort[1].toLowerCase().replace(/\.$/, ''),
-    port: hostPort[2] || defaultPort,
-  };
+function originOf(address: string): Origin | undefined {
+  try {
+    const { protocol, hostname, port } = new URL(address);
+    // "shop.example." names the same host as "shop.example".
+    return { protocol, hostname: hostname.replace(/\.$/, ''), port };
+  } catch {
+    return undefined;
+  }
+}
+
+const IPV4 = /^\d{1,3}(\.\d{1,3}){3}$/;
+const isIpAddress = (hostname: string) => IPV4.test(hostname) || hostname.startsWith('[');
+
+/** The name whose subdomains are the shop's: its host without a leading "www."; an address stands alone. */
+function siteNameOf(hostname: string): string {
+  if (isIpAddress(hostname)) return hostname;
+  return hostname.startsWith('www.') && hostname.length > 4 ? hostname.slice(4) : hostname;
+}
+
+function isWithinSite(hostname: string, site: string): boolean {
+  if (hostname === site) return true;
+  if (isIpAddress(site) || !hostname.endsWith('.' + site)) return false;
+  // ".shop.example" or "a..shop.example" is no real subdomain.
+  const labels = hostname.slice(0, -site.length - 1).split('.');
+  return labels.every((label) => label !== '');
 }
 
 /**
- * True for pages of the shop itself: the configured scheme, the domain's host or one of
- * its subdomains, and the domain's port. Credentials, the theme's script and message
- * handling are for these pages only.
+ * True for pages of the shop's own site: the configured scheme and the domain's port, on the
+ * domain's host with or without a leading "www." or on a subdomain of it. Credentials, the
+ * theme's script and message handling are for these pages only.
  */
 export function isShopAddress(url: unknown, shop: ShopHost): boolean {
   if (typeof url !== 'string') return false;
-  const page = authorityOf(url);
-  const scheme = shop.ssl ? 'https' : 'http';
-  const own = authorityOf(`${scheme}://${shop.domain}`);
-  if (!page || !own || page.scheme !== scheme || page.port !== own.port) return false;
-  return page.host === own.host || page.host.endsWith('.' + own.host);
+  const page = originOf(url.trim());
+  const own = originOf(`${shop.ssl ? 'https' : 'http'}://${shop.domain}`);
+  if (!page || !own || page.protocol !== own.protocol || page.port !== own.port) return false;
+  return isWithinSite(page.hostname, siteNameOf(own.hostname));
 }
 
 export type ParsedMessage = { ok: true; value: unknown } | { ok: false };
