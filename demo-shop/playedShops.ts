@@ -5,9 +5,11 @@ import type { Fixtures } from './types';
  * - "bare": a theme of nothing but `styles: {}` and `settings: {}` (no events, no script);
  * - "odd": the theme's numbers as texts, colours as numbers, some styles empty, unknown keys;
  * - "thin": a configuration without its optional records: no pages, no "diger", and
- *   translations missing for some codes.
+ *   translations missing for some codes;
+ * - "php": every reply as a PHP back end sends it (see phpShop.ts), over a configuration
+ *   whose analytics visitor details and maintenance text are empty.
  */
-export const PLAYED_SHOPS = ['demo', 'bare', 'odd', 'thin'] as const;
+export const PLAYED_SHOPS = ['demo', 'bare', 'odd', 'thin', 'php'] as const;
 export type PlayedShop = (typeof PLAYED_SHOPS)[number];
 
 export function isPlayedShop(value: unknown): value is PlayedShop {
@@ -55,6 +57,25 @@ function thinConfigs(configs: Record<string, unknown>): Record<string, unknown> 
   return thin;
 }
 
+/** Empty where PHP shops leave them empty; the replies turn them into `[]` and `null`. */
+function phpConfigs(configs: Record<string, unknown>): Record<string, unknown> {
+  const settings = (configs.ayarlar ?? {}) as Record<string, unknown>;
+  const analytics = (settings.analytics ?? {}) as Record<string, unknown>;
+  return {
+    ...configs,
+    ayarlar: {
+      ...settings,
+      bakim_modu_aciklama: '',
+      analytics: { ...analytics, visitor_details: {} },
+    },
+  };
+}
+
+/** Whether the replies of the named shop go out in PHP's shapes. */
+export function repliesLikePhp(shop: PlayedShop): boolean {
+  return shop === 'php';
+}
+
 /** The fixtures as the named shop would send them; the demo's own are left as they are. */
 export function playedFixtures(fixtures: Fixtures, shop: PlayedShop): Fixtures {
   switch (shop) {
@@ -64,6 +85,8 @@ export function playedFixtures(fixtures: Fixtures, shop: PlayedShop): Fixtures {
       return { ...fixtures, theme: oddTheme(fixtures.theme) };
     case 'thin':
       return { ...fixtures, configs: thinConfigs(fixtures.configs) };
+    case 'php':
+      return { ...fixtures, configs: phpConfigs(fixtures.configs) };
     default:
       return fixtures;
   }

@@ -4,7 +4,8 @@ import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { collectorRoutes, newCollected, type Collected } from './collectors';
 import { cloneFixtures, loadFixtures } from './fixtures';
-import { isPlayedShop, playedFixtures, type PlayedShop } from './playedShops';
+import { phpReply, phpRequest } from './phpShop';
+import { isPlayedShop, playedFixtures, repliesLikePhp, type PlayedShop } from './playedShops';
 import { KeyRejected, readRequestKey, type DecodedKey } from './requestKey';
 import { apiRoutes as defaultApiRoutes, webRoutes as defaultWebRoutes } from './routes';
 import { SessionStore, type Session } from './sessions';
@@ -22,7 +23,7 @@ export interface DemoShopOptions {
   faults?: Record<string, Fault>;
   latencies?: Record<string, number>;
   fixtures?: Fixtures;
-  /** Another kind of shop to play from the same fixtures (bare theme, odd theme, thin configuration). */
+  /** Another kind of shop to play from the same fixtures (bare theme, odd theme, thin configuration, PHP replies). */
   plays?: PlayedShop;
   /** Folder of the app's web export, served for every other GET. */
   staticDir?: string;
@@ -127,8 +128,9 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
   const sockets = new Set<Socket>();
   const log = options.log ?? (() => undefined);
   const webCalls: WebCall[] = [];
+  let playing: PlayedShop = options.plays ?? 'demo';
   const shop: ShopContext = {
-    fixtures: playedFixtures(ownFixtures, options.plays ?? 'demo'),
+    fixtures: playedFixtures(ownFixtures, playing),
     sessions,
     baseUrl: '',
     foreignUrl: '',
@@ -136,6 +138,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
   };
   const play = (played: PlayedShop) => {
     shop.fixtures = playedFixtures(ownFixtures, played);
+    playing = played;
     log(`demo-shop: playing the ${played} shop`);
   };
 
@@ -190,6 +193,8 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
       }
     }
     calls.push({ path, headers: { ...request.headers } as Record<string, string>, key, body });
+    const php = repliesLikePhp(playing);
+    if (php) body = phpRequest(body);
 
     if (path === '/MobileApp/createToken') {
       if (header(request, 'is-app') !== '1' || header(request, 'is-native-mobile-app') !== 'true') {
@@ -246,6 +251,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
       httpStatus = (result as { httpStatus: number }).httpStatus;
       result = (result as { json: unknown }).json;
     }
+    if (php) result = phpReply(result);
     if (typeof result === 'object' && result !== null && !Array.isArray(result)) {
       const reply = { ...(result as Record<string, unknown>) };
       if (freshToken && reply.status === 'success') reply._native_app_token = freshToken;
