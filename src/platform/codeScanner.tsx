@@ -1,8 +1,12 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect, useRef, useState } from 'react';
+import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
 import type { CodeScannerCameraProps } from './codeScannerTypes';
 
-/** The back camera's preview, reading codes of the given types. */
+/**
+ * The back camera's preview, reading codes of the given types. Paused, it stops on iOS; Android
+ * has no paused preview, so there it is taken away and started again on resume.
+ */
 export function CodeScannerCamera({
   codeTypes,
   active,
@@ -10,6 +14,7 @@ export function CodeScannerCamera({
   onReady,
   style,
 }: CodeScannerCameraProps) {
+  if (!active && Platform.OS === 'android') return <View style={style} />;
   return (
     <CameraView
       style={style}
@@ -29,30 +34,28 @@ export function CodeScannerCamera({
 }
 
 /**
- * Whether the back camera can be shown: the device has one and the permission is granted.
- * A missing permission is asked for once per mount; the answer redraws the caller.
+ * Whether the back camera can be shown: the permission is granted. A missing permission is
+ * asked for once per mount; the answer redraws the caller. A failing camera service counts as
+ * no camera. (A phone without a back camera reports nothing of it before the preview starts.)
  */
 export function useCameraAccess(): boolean {
-  const [permission, requestPermission] = useCameraPermissions();
-  const [hasCamera, setHasCamera] = useState<boolean | null>(null);
-  const asked = useRef(false);
+  const [granted, setGranted] = useState(false);
 
   useEffect(() => {
     let live = true;
-    CameraView.isAvailableAsync().then(
-      (available) => live && setHasCamera(available),
-      () => live && setHasCamera(false),
-    );
+    const take = (answer: { granted?: unknown } | null | undefined) => {
+      if (live) setGranted(answer?.granted === true);
+    };
+    (async () => {
+      const current = await Camera.getCameraPermissionsAsync();
+      take(current);
+      if (current?.granted === true || !live) return;
+      take(await Camera.requestCameraPermissionsAsync());
+    })().catch(() => take(null));
     return () => {
       live = false;
     };
   }, []);
 
-  useEffect(() => {
-    if (!permission || permission.granted || asked.current) return;
-    asked.current = true;
-    requestPermission().catch(() => undefined);
-  }, [permission, requestPermission]);
-
-  return hasCamera === true && permission?.granted === true;
+  return granted;
 }
