@@ -117,7 +117,7 @@ export interface CompatibilityTable {
 export function compatibilityTables(list: unknown): CompatibilityTable[] {
   return listOf(list).flatMap((entry) => {
     const table = recordOf<{ basliklar?: unknown; ozellikler?: unknown }>(entry);
-    const titles = listOf(table?.basliklar).map(textOf);
+    const titles = listOf(table?.basliklar).map((title) => textOf(title));
     const rows = listOf(table?.ozellikler).filter(Array.isArray) as unknown[][];
     if (titles.length === 0 || rows.length === 0) return [];
     return [{ titles, rows: rows.map((row) => titles.map((_, i) => textOf(row[i]))) }];

@@ -1,34 +1,15 @@
-/** A record as it arrives from the shop server: keys are known, values are not trusted. */
-export type ServerRecord = Record<string, unknown>;
+import { isRecord, isTruthy } from '../values/serverValues';
 
-export function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export {
+  isRecord,
+  isTruthy,
+  parseDecimal,
+  parseInteger,
+  type ServerRecord,
+} from '../values/serverValues';
 
 export function hasOwn(target: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(target, key);
-}
-
-/**
- * Truth value of a server value: false only for missing, null, false, 0, NaN and "".
- * "0", "false", [] and {} are true.
- */
-export function isTruthy(value: unknown): boolean {
-  return Boolean(value);
-}
-
-/** Integer parse of a server value: a number truncated, or the leading digits of a text; else NaN. */
-export function parseInteger(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
-  if (typeof value === 'string') return parseInt(value, 10);
-  return NaN;
-}
-
-/** Decimal parse: a number, or the leading decimal number of a text; else NaN. */
-export function parseDecimal(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return parseFloat(value);
-  return NaN;
 }
 
 /** The value at a dotted path, or the default when any step finds nothing. Own keys only. */
