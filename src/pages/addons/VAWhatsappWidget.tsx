@@ -1,16 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
-import { mayHandToSystem, openUrl } from '../../platform/openUrl';
+import { openUrl } from '../../platform/openUrl';
 import { useLook } from '../../shell/look/useLook';
 import { isRecord } from '../../state/facade/helpers';
+import { externalAddress } from '../../state/routing/externalAddress';
+import { services } from '../../state/services/registry';
 import { isOn, textOf } from './addonValues';
 
 /** The WhatsApp button of the home header; drawn only for an address the system may be handed. */
 export function VAWhatsappWidget({ settings }: { settings: unknown }) {
   const look = useLook();
   if (!isRecord(settings) || !isOn(settings.mobile)) return null;
-  const url = textOf(settings.url).trim();
-  if (!mayHandToSystem(url)) return null;
+  const url = textOf(settings.url);
+  if (externalAddress(url, services().definitions) === null) return null;
   return (
     <Pressable
       testID="whatsapp-widget"

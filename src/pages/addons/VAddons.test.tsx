@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { loadFixtures } from '../../../demo-shop/fixtures';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { shopPerFile } from '../../test-support/shopClient';
@@ -79,4 +80,15 @@ test('values as text or missing draw what they can, never a broken widget', asyn
   await act(() => env.client.idle());
   expect(screen.getByText('Metin')).toBeTruthy();
   expect(screen.queryByTestId('marquee-bar')).toBeNull();
+});
+
+test('a WhatsApp address without a scheme opens as https', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  (env.shop.fixtures.addons as Record<string, unknown>).home = {
+    whatsapp_widget: { mobile: 1, url: ' wa.me/905550000000 ' },
+  };
+  renderAddons('home', 'header');
+  await act(() => env.client.idle());
+  fireEvent.press(await screen.findByTestId('whatsapp-widget'));
+  expect(open).toHaveBeenCalledWith('https://wa.me/905550000000');
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { openUrl } from '../../platform/openUrl';
 import { navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
+import { services } from '../../state/services/registry';
 import { MainContainer } from '../frame/MainContainer';
 import { VeskaText } from '../kit/VeskaText';
 import { useVeskapp } from '../kit/useVeskapp';
@@ -13,7 +14,7 @@ import { helpLinks, type SitePageLink } from './sitePages';
 export function SitePagesScreen() {
   const veskapp = useVeskapp();
   const look = useLook();
-  const { sitePages, socialLinks } = helpLinks(veskapp);
+  const { sitePages, socialLinks } = helpLinks(veskapp, services().definitions);
   const fontSize = look.size('font_size');
   const secondary = look.colour('secondary_text');
 

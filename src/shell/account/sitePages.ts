@@ -1,6 +1,6 @@
-import { mayHandToSystem } from '../../platform/openUrl';
 import { isRecord } from '../../state/facade/helpers';
 import type { Veskapp } from '../../state/facade/veskapp';
+import { externalAddress, type ShopAddress } from '../../state/routing/externalAddress';
 
 /** One row of the help screen. */
 export interface SitePageLink {
@@ -26,15 +26,18 @@ function linksAt(veskapp: Pick<Veskapp, 'config'>, key: string): SitePageLink[] 
 }
 
 /** Site pages (opened in the app) and social links (handed to the system); none without site pages. */
-export function helpLinks(veskapp: Pick<Veskapp, 'config'>): {
+export function helpLinks(
+  veskapp: Pick<Veskapp, 'config'>,
+  shop: ShopAddress,
+): {
   sitePages: SitePageLink[];
   socialLinks: SitePageLink[];
 } {
   const sitePages = linksAt(veskapp, 'sayfalar.site_sayfalari');
   if (sitePages.length === 0) return { sitePages, socialLinks: [] };
-  // Only an address the system may be handed is offered.
-  const socialLinks = linksAt(veskapp, 'sayfalar.sosyal_medya_linkleri').filter((entry) =>
-    mayHandToSystem(entry.link),
+  // Only a link the system will be handed is offered.
+  const socialLinks = linksAt(veskapp, 'sayfalar.sosyal_medya_linkleri').filter(
+    (entry) => externalAddress(entry.link, shop) !== null,
   );
   return { sitePages, socialLinks };
 }

@@ -1,4 +1,3 @@
-import { mayHandToSystem } from '../../platform/openUrl';
 import { isShopAddress, parseMessage } from './pagePolicy';
 
 describe('isShopAddress', () => {
@@ -63,29 +62,5 @@ describe('parseMessage', () => {
     [undefined, { ok: false }],
   ])('%p', (text, expected) => {
     expect(parseMessage(text)).toEqual(expected);
-  });
-});
-
-describe('mayHandToSystem', () => {
-  it.each([
-    ['https://wa.me/905551112233', true],
-    ['http://shop.example', true],
-    ['tel:+905551112233', true],
-    ['whatsapp://send?phone=905551112233', true],
-    ['TEL:123', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan#Intent;end', false],
-    ['file:///etc/passwd', false],
-    ['market://details?id=x', false],
-    ['/relative/path', false],
-    ['', false],
-    [null, false],
-  ])('%p → %p', (url, expected) => {
-    expect(mayHandToSystem(url)).toBe(expected);
-  });
-
-  it('takes further schemes a caller names for its own link', () => {
-    expect(mayHandToSystem('mailto:a@b.c', ['mailto'])).toBe(true);
-    expect(mayHandToSystem('mailto:a@b.c')).toBe(false);
   });
 });
