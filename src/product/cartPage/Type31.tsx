@@ -1,21 +1,27 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { RendererProps } from '../../pages/pageTypes';
 import { quantityForCart } from '../../pages/quantity/quantityRules';
 import { showToast } from '../../pages/toast';
 import { useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { removeItem, updateQuantity } from '../../state/cart/cartActions';
-import type { ActionReply, CartLine, CartRecord } from '../../state/cart/cartTypes';
+import type { ActionReply, CartDataState, CartLine, CartRecord } from '../../state/cart/cartTypes';
 import { navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
-import type { AppDispatch } from '../../state/store/actions';
+import type { AppDispatch, RootState } from '../../state/store/actions';
 import { CartLineRow } from './CartLineRow';
-import { isSet } from './cartRules';
+import { isSet, totalsMoved, totalsOf } from './cartRules';
 import { useCartData } from './useCart';
 
 const lineId = (line: CartLine) => line.ID as number | string;
+
+interface Hold {
+  id: number | string;
+  /** The cart slice as it stood at the press. */
+  on: CartDataState;
+}
 
 function toastFailure(reply: ActionReply): void {
   if (reply.status === 'error') showToast('error', String(reply.message ?? ''));
@@ -27,12 +33,12 @@ export function Type31(_props: RendererProps) {
   const veskapp = useVeskapp();
   const look = useLook();
   const dispatch = useDispatch<AppDispatch>();
-  // A line whose change waits for the re-read cart, and the record it was pressed on: a press
-  // meanwhile would step from the old quantity, so presses on it are dropped until then.
-  const [held, setHeld] = useState<{ id: number | string; on: unknown } | null>(null);
-  const record = cart.data;
-  // A new cart record, or a failed re-read, releases the hold by itself.
-  const heldId = held !== null && held.on === record && !cart.error ? held.id : null;
+  const store = useStore<RootState>();
+  // A line whose change waits for its answer and the re-reads after it: a press meanwhile would
+  // step from the old quantity, so presses on it are dropped until then.
+  const [held, setHeld] = useState<Hold | null>(null);
+  // A cart read that starts after the press keeps the hold; its end, either way, releases it.
+  const heldId = held !== null && (cart === held.on || cart.loading) ? held.id : null;
 
   const onOpen = useCallback((line: CartLine) => {
     navigate({
@@ -49,15 +55,25 @@ export function Type31(_props: RendererProps) {
   }, []);
   const onQuantity = useCallback(
     (line: CartLine, quantity: string | number) => {
-      setHeld({ id: lineId(line), on: record });
+      const hold: Hold = { id: lineId(line), on: cart };
+      const release = () => setHeld((now) => (now === hold ? null : now));
+      const before = totalsOf(store.getState().cartSummary);
+      setHeld(hold);
       dispatch(
-        updateQuantity({ id: lineId(line), quantity: quantityForCart(quantity) }, (reply) => {
-          if (reply.status === 'error') setHeld(null);
-          toastFailure(reply);
-        }),
+        updateQuantity(
+          { id: lineId(line), quantity: quantityForCart(quantity) },
+          (reply) => {
+            if (reply.status === 'error') release();
+            toastFailure(reply);
+          },
+          (ok) => {
+            // Totals that stayed (a stock cap, say) bring no new cart: nothing else will release it.
+            if (!ok || !totalsMoved(before, totalsOf(store.getState().cartSummary))) release();
+          },
+        ),
       );
     },
-    [dispatch, record],
+    [dispatch, cart, store],
   );
   const onRemove = useCallback(
     (line: CartLine) => dispatch(removeItem({ id: lineId(line) }, toastFailure)),

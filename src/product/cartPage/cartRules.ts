@@ -1,4 +1,4 @@
-import type { CartLine, FreeShippingInfo } from '../../state/cart/cartTypes';
+import type { CartLine, CartSummaryState, FreeShippingInfo } from '../../state/cart/cartTypes';
 import { parseDecimal } from '../../state/facade/helpers';
 import type { Replacement } from '../../state/facade/translate';
 
@@ -75,4 +75,18 @@ export function freeShippingTexts(
       ? translate('sepetinize_x_urun_ekleyin', [{ find: 'x', replace: text(info.kalan_tutar) }])
       : null,
   };
+}
+
+/** What the cart screen watches in the summary: a move in either brings a full-cart read. */
+export interface SummaryTotals {
+  quantity: number;
+  amount: string;
+}
+
+export function totalsOf(summary: CartSummaryState): SummaryTotals {
+  return { quantity: summary.totalQuantity(), amount: summary.amount() };
+}
+
+export function totalsMoved(before: SummaryTotals, after: SummaryTotals): boolean {
+  return before.quantity !== after.quantity || before.amount !== after.amount;
 }

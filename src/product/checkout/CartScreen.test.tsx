@@ -26,12 +26,18 @@ function fixturesWith(change: (fixtures: Fixtures) => void): Fixtures {
   return fixtures;
 }
 
-// A test may put a reply of its own in place of the shop's full cart.
+// A test may put a reply of its own in place of the shop's full cart, or have the shop accept
+// a quantity change and keep the old quantity, as a stock cap does.
 let allDataReply: unknown = null;
+let keepQuantity = false;
 const env = shopPerFile({
   fixtures: fixturesWith(() => undefined),
   apiRoutes: {
     '/Cart/allData': (context) => allDataReply ?? cartRoutes['/Cart/allData'](context),
+    '/Cart/updateQuantity': (context) =>
+      keepQuantity
+        ? { status: 'success', message: 'Sepetiniz güncellendi.' }
+        : cartRoutes['/Cart/updateQuantity'](context),
   },
 });
 const configs = () => env.shop.fixtures.configs as Record<string, Record<string, unknown>>;
@@ -51,6 +57,8 @@ beforeEach(() => {
 afterEach(() => {
   navigate.mockRestore();
   allDataReply = null;
+  keepQuantity = false;
+  env.shop.setFault('/Cart/summaryData', null);
 });
 
 function renderCart(records: { configs?: object; theme?: object } = {}) {
@@ -131,6 +139,32 @@ test('a failed re-read releases the held line', async () => {
     { id: 2, quantity: '1.5' },
     { id: 2, quantity: '1.5' },
   ]);
+});
+
+test.each`
+  case                                         | arrange
+  ${'the shop keeps the quantity it accepted'} | ${() => (keepQuantity = true)}
+  ${'the summary reload fails'}                | ${() => env.shop.setFault('/Cart/summaryData', 'http500')}
+`('a line is released when $case, though no new cart comes', async ({ arrange }) => {
+  await act(async () => {
+    env.client.store.dispatch(cartSummaryAction());
+    await env.client.idle();
+  });
+  await shown();
+  const plus = () => within(screen.getAllByTestId('cart-line')[1]).getByLabelText('plus');
+  (arrange as () => void)();
+  fireEvent.press(plus());
+  await settle();
+  expect(screen.getAllByTestId('cart-line-quantity')[1].props.accessibilityState).toEqual({
+    busy: false,
+  });
+  fireEvent.press(plus());
+  await settle();
+  expect(callsTo(env.shop, '/Cart/updateQuantity')).toEqual([
+    { id: 2, quantity: '1.5' },
+    { id: 2, quantity: '1.5' },
+  ]);
+  expect(callsTo(env.shop, '/Cart/allData')).toHaveLength(1);
 });
 
 test('a quantity the stepper reports with a comma is sent with a point', async () => {

@@ -114,6 +114,7 @@ function loaderChange(
   body: Record<string, unknown>,
   reload: 'summary' | 'cart',
   callback: ReplyCallback | undefined,
+  reread?: (ok: boolean) => void,
 ): void {
   dispatch(loaderAction('start'));
   apiRequest(
@@ -122,7 +123,7 @@ function loaderChange(
     body,
     (reply) => {
       dispatch(loaderAction('end'));
-      dispatch(reload === 'summary' ? cartSummaryAction() : cartDataAction());
+      dispatch(reload === 'summary' ? cartSummaryAction(reread) : cartDataAction(reread));
       callback?.(asReply(reply));
     },
     (message) => {
@@ -133,7 +134,15 @@ function loaderChange(
   );
 }
 
-export function updateQuantity(change: CartLineChange, callback?: ReplyCallback): AppThunk {
+/**
+ * `reread` hears when the summary reload that follows an answered change has ended; a change
+ * that fails reloads nothing, so only `callback` hears of it.
+ */
+export function updateQuantity(
+  change: CartLineChange,
+  callback?: ReplyCallback,
+  reread?: (ok: boolean) => void,
+): AppThunk {
   return (dispatch) =>
     loaderChange(
       dispatch,
@@ -141,6 +150,7 @@ export function updateQuantity(change: CartLineChange, callback?: ReplyCallback)
       { id: change.id, quantity: change.quantity },
       'summary',
       callback,
+      reread,
     );
 }
 
