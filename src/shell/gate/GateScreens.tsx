@@ -5,6 +5,7 @@ import { FullPageLoader } from '../frame/FullPageLoader';
 import { MainContainer } from '../frame/MainContainer';
 import { useVeskapp } from '../kit/useVeskapp';
 import { useLook } from '../look';
+import { textOf } from '../../state/values/serverValues';
 
 export function LoaderScreen() {
   return <MainContainer safeArea loader error={false} />;
@@ -29,7 +30,7 @@ export function ConstructionScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <HtmlView
-          html={String(veskapp.config('ayarlar.bakim_modu_aciklama', ''))}
+          html={textOf(veskapp.config('ayarlar.bakim_modu_aciklama'))}
           contentWidth={width}
           onLinkPress={openUrl}
         />

@@ -113,3 +113,27 @@ it('a callback that throws turns success into failure after the fact, keeping th
   expect(store.getState().configsReducer.error).toBe(true);
   expect(store.getState().veskapp.checkConfigs()).toBe(true);
 });
+
+it("holds a configuration and a theme sent as PHP's empty array, answering every read from the defaults", async () => {
+  const phpShop = await startDemoShop({
+    apiRoutes: {
+      '/MobileApp/configs': () => ({ status: 'success', configs: [] }),
+      '/MobileApp/theme': () => ({ status: 'success', theme: [] }),
+    },
+  });
+  try {
+    installTestServices({}, { domain: phpShop.domain });
+    expect(await loadConfigs()).toEqual([true, {}]);
+    expect(await loadTheme()).toBe(true);
+    const facade = store.getState().veskapp;
+    expect(facade.isReady()).toBe(true);
+    expect([facade.style('primary'), facade.style('font_size', 13)]).toEqual([false, 13]);
+    expect([facade.config('ayarlar.bakim_modu'), facade.translate('sepetim')]).toEqual([
+      undefined,
+      'sepetim',
+    ]);
+    expect(store.getState().themeReducer).toEqual({ loading: false, error: false });
+  } finally {
+    await phpShop.close();
+  }
+});

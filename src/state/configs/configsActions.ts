@@ -1,5 +1,5 @@
 import { apiRequest } from '../api/apiRequest';
-import { isRecord, type ServerRecord } from '../facade/helpers';
+import { isRecord, recordOf, type ServerRecord } from '../values/serverValues';
 import type { AnyAction, AppThunk } from '../store/actions';
 
 export const configsBegin = (): AnyAction => ({ type: 'CONFIGS_BEGIN' });
@@ -15,10 +15,13 @@ export const themeSuccess = (payload: ServerRecord): AnyAction => ({
 });
 export const themeFailure = (): AnyAction => ({ type: 'THEME_FAILURE', payload: true });
 
-/** The record a success reply carries; a reply without it counts as failed, so a held record stays. */
+/**
+ * The record a success reply carries; PHP's `[]` is an empty record, held so the app opens
+ * on its defaults. A reply without one counts as failed, so a held record stays.
+ */
 function recordIn(reply: unknown, field: 'configs' | 'theme'): ServerRecord {
-  const record = isRecord(reply) ? reply[field] : undefined;
-  if (!isRecord(record)) throw new Error(`reply has no "${field}" record`);
+  const record = isRecord(reply) ? recordOf(reply[field]) : undefined;
+  if (!record) throw new Error(`reply has no "${field}" record`);
   return record;
 }
 

@@ -1,14 +1,18 @@
 import type { AnyAction } from '../store/actionTypes';
-import { isRecord } from './helpers';
+import { recordOf } from '../values/serverValues';
 import { createVeskapp, initialVeskapp } from './veskapp';
 import type { Veskapp } from './veskappTypes';
 
 export function veskappReducer(state: Veskapp = initialVeskapp, action: AnyAction): Veskapp {
   switch (action.type) {
-    case 'CONFIGS_SUCCESS':
-      return isRecord(action.payload) ? createVeskapp(action.payload, state._theme) : state;
-    case 'THEME_SUCCESS':
-      return isRecord(action.payload) ? createVeskapp(state._configs, action.payload) : state;
+    case 'CONFIGS_SUCCESS': {
+      const configs = recordOf(action.payload);
+      return configs ? createVeskapp(configs, state._theme) : state;
+    }
+    case 'THEME_SUCCESS': {
+      const theme = recordOf(action.payload);
+      return theme ? createVeskapp(state._configs, theme) : state;
+    }
     default:
       return state;
   }
