@@ -31,34 +31,46 @@ export function exportWeb(cwd: string, output: string): void {
 }
 
 // Runs in the page before any of its scripts and watches every frame for the milestones. A
-// text, not a function, so the script runner's helpers do not leak into the page. The empty
-// app's text is looked for only in the empty app: reading a whole page's text every frame would
-// slow the app it measures.
-const probe = (lookForText: boolean) => `
+// text, not a function, so the script runner's helpers do not leak into the page. Texts are
+// looked for only where asked (the empty app's, the peer's first card, which has no test ID):
+// reading a whole page's text every frame would slow the app it measures.
+const probe = (lookForText: boolean, cardText: string | undefined) => `
   const marks = (window.__benchMarks = {});
   const drawn = (selector) => {
     const found = document.querySelector(selector);
     return found !== null && found.offsetHeight > 0;
   };
+  const cardText = ${JSON.stringify(cardText ?? null)};
+  const textDrawn = (text) => {
+    if (!document.body || !document.body.textContent.includes(text)) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.data.includes(text) && node.parentElement && node.parentElement.offsetHeight > 0) return true;
+    return false;
+  };
   const frame = () => {
     const now = performance.now();
     if (marks.navigatorFrame === undefined && drawn('[data-testid="tab-TabHome"]')) marks.navigatorFrame = now;
-    if (marks.firstCard === undefined && drawn('[data-testid="product-card"]')) {
+    if (marks.firstCard === undefined && (cardText === null ? drawn('[data-testid="product-card"]') : textDrawn(cardText))) {
       marks.firstCard = now;
       marks.cardsAtFirstCard = document.querySelectorAll('[data-testid="product-card"]').length;
     }
-    if (${lookForText} && marks.firstText === undefined && document.body && document.body.textContent.includes(${JSON.stringify(EMPTY_TEXT)})) marks.firstText = now;
+    if (${lookForText} && marks.firstText === undefined && textDrawn(${JSON.stringify(EMPTY_TEXT)})) marks.firstText = now;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 `;
 
-/** One fresh visit: waits for the milestone, and with `settleMs` for the page to settle after it. */
+/**
+ * One fresh visit: waits for the milestone, and with `settleMs` for the page to settle after it.
+ * `cardText` marks the first card by a text it shows instead of the app's card test ID.
+ */
 export async function measure(
   browser: Browser,
   url: string,
   until: 'firstCard' | 'firstText',
   settleMs = 0,
+  cardText?: string,
 ): Promise<Marks> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(() =>
@@ -67,7 +79,7 @@ export async function measure(
       JSON.stringify({ selected: true, language: 'tr', currency: 'TRY', country: 'TR' }),
     ),
   );
-  await context.addInitScript(probe(until === 'firstText'));
+  await context.addInitScript(probe(until === 'firstText', cardText));
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(

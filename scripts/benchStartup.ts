@@ -1,39 +1,40 @@
 // npm run bench:startup: how soon the web export reaches the network and draws, in Chromium,
-// next to an empty app built from the same node_modules. Printed, not asserted.
-//   --no-build   reuse the exports of the previous run
-//   BENCH_RUNS   measured runs per figure (default 5, after one warm-up)
+// next to an empty app and a peer app of the same architecture, both built from the same
+// node_modules. Printed, not asserted.
+//   --no-build      reuse the exports of the previous run
+//   BENCH_RUNS      measured runs per figure (default 5, after one warm-up)
+//   BENCH_PEER_APP  the peer's sources (default ../shared/bench/peer-app beside the repository)
 import { spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startDemoShop } from '../demo-shop/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { EMPTY_TEXT, exportWeb, type Marks, measure, median, ms } from './benchBrowser';
+import {
+  type Front,
+  peerFirstCardText,
+  peerSourceFolder,
+  startFront,
+  writeBorrowingApp,
+  writePeerApp,
+} from './benchPeer';
 
 const root = join(__dirname, '..');
 const work = join(tmpdir(), 'bench-startup');
 const appBuild = join(work, 'app-web');
 const emptyApp = join(work, 'empty-app');
 const emptyBuild = join(work, 'empty-web');
+const peerApp = join(work, 'peer-app');
+const peerBuild = join(work, 'peer-web');
 const androidBuild = join(work, 'app-android');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const latencies = [0, 100] as const;
 
 /** One Text and nothing else, in a folder of its own that borrows the project's node_modules. */
 function writeEmptyApp(): void {
-  rmSync(emptyApp, { recursive: true, force: true });
-  mkdirSync(emptyApp, { recursive: true });
-  symlinkSync(join(root, 'node_modules'), join(emptyApp, 'node_modules'), 'dir');
-  const files: Record<string, string> = {
+  writeBorrowingApp(root, emptyApp, {
     'package.json': JSON.stringify({ name: 'bench-empty', version: '1.0.0', main: 'index.js' }),
     'app.json': JSON.stringify({
       expo: {
@@ -49,16 +50,7 @@ function writeEmptyApp(): void {
       'registerRootComponent(App);',
       '',
     ].join('\n'),
-    // Metro follows the link to the project's real node_modules, which must be watched.
-    'metro.config.js': [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(join(root, 'node_modules'))}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-  };
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(emptyApp, name), text);
+  });
 }
 
 function hermesBundleBytes(): number {
@@ -95,61 +87,108 @@ function criticalPath(marks: Marks): string {
     .join(' → ')}`;
 }
 
+/** App ÷ peer first card against its limit at one latency. */
+const PEER_LIMITS: Record<(typeof latencies)[number], number> = { 0: 1.2, 100: 0.9 };
+
 async function main(): Promise<void> {
   mkdirSync(work, { recursive: true });
-  if (!process.argv.includes('--no-build') || !existsSync(join(appBuild, 'index.html'))) {
+  const peerSource = peerSourceFolder(root);
+  const withPeer = existsSync(join(peerSource, 'index.js'));
+  if (!withPeer)
+    console.log(`no peer app at ${peerSource} (BENCH_PEER_APP names another): peer lines skipped`);
+  const built = (folder: string) => existsSync(join(folder, 'index.html'));
+  if (!process.argv.includes('--no-build') || !built(appBuild) || !built(emptyBuild)) {
     exportWeb(root, appBuild);
     writeEmptyApp();
     exportWeb(emptyApp, emptyBuild);
+  }
+  if (withPeer && (!process.argv.includes('--no-build') || !built(peerBuild))) {
+    writePeerApp(root, peerSource, peerApp);
+    exportWeb(peerApp, peerBuild);
   }
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...CHROMIUM_ARGS],
   });
-  const empty = await startDemoShop({ staticDir: emptyBuild });
-  const shops = await Promise.all(
-    latencies.map((latencyMs) => startDemoShop({ staticDir: appBuild, latencyMs })),
-  );
-  // Round by round, so a change in the machine's load touches the reference and the app alike.
+  const shops = await Promise.all(latencies.map((latencyMs) => startDemoShop({ latencyMs })));
+  // Every build behind the same kind of front, so each pays the same hop to the shop.
+  const fronts: Front[] = [];
+  const front = async (build: string, shopUrl: string) => {
+    const started = await startFront(build, shopUrl);
+    fronts.push(started);
+    return started.url;
+  };
+  const emptyUrl = await front(emptyBuild, shops[0].url);
+  const appUrls = await Promise.all(shops.map((shop) => front(appBuild, shop.url)));
+  const peerUrls = withPeer
+    ? await Promise.all(shops.map((shop) => front(peerBuild, shop.url)))
+    : [];
+  const peerCard = withPeer ? await peerFirstCardText(peerUrls[0]) : undefined;
+  // Round by round, so a change in the machine's load touches the reference, the app and the
+  // peer alike; app and peer take turns going first.
   const emptyMarks: Marks[] = [];
   const appMarks: Marks[][] = latencies.map(() => []);
+  const peerMarks: Marks[][] = latencies.map(() => []);
   try {
     for (let round = 0; round <= runs; round += 1) {
-      const reference = await measure(browser, empty.url, 'firstText');
-      const apps = [];
-      for (const shop of shops) apps.push(await measure(browser, shop.url, 'firstCard'));
+      const reference = await measure(browser, emptyUrl, 'firstText');
+      const apps: Marks[] = [];
+      const peers: Marks[] = [];
+      for (const [index, appUrl] of appUrls.entries()) {
+        const visitPeer = async () => {
+          if (withPeer)
+            peers.push(await measure(browser, peerUrls[index], 'firstCard', 0, peerCard));
+        };
+        if (round % 2 === 1) await visitPeer();
+        apps.push(await measure(browser, appUrl, 'firstCard'));
+        if (round % 2 === 0) await visitPeer();
+      }
       if (round === 0) continue; // warm-up: the server's disk cache, the browser's JIT
       emptyMarks.push(reference);
       apps.forEach((marks, index) => appMarks[index].push(marks));
+      peers.forEach((marks, index) => peerMarks[index].push(marks));
     }
   } finally {
     await browser.close();
-    await Promise.all([empty, ...shops].map((shop) => shop.close()));
+    await Promise.all([...fronts, ...shops].map((server) => server.close()));
   }
   const reference = summary(emptyMarks).firstText;
-  const rows = latencies.map((latency, index) => ({ latency, app: summary(appMarks[index]) }));
+  const rows = latencies.map((latency, index) => ({
+    latency,
+    app: summary(appMarks[index]),
+    peer: withPeer ? summary(peerMarks[index]) : undefined,
+  }));
 
   console.log(`start-up in Chromium, web export, median of ${runs} runs after one warm-up`);
   console.log(`  empty app, first text (reference):   ${ms(reference)}`);
-  for (const { latency, app } of rows) {
+  for (const { latency, app, peer } of rows) {
     console.log(`  demo shop answering after ${latency} ms:`);
     console.log(`    first API request:                 ${ms(app.firstRequest)}`);
     console.log(`    navigator's first frame:           ${ms(app.navigatorFrame)}`);
     console.log(`    first home product card:           ${ms(app.firstCard)}`);
     console.log(`    critical path (last run):          ${criticalPath(app.last)}`);
+    if (!peer) continue;
+    console.log(`    peer: navigator's first frame:     ${ms(peer.navigatorFrame)}`);
+    console.log(`    peer: first card:                  ${ms(peer.firstCard)}`);
+    console.log(`    peer: critical path (last run):    ${criticalPath(peer.last)}`);
   }
   const atZero = rows.find((row) => row.latency === 0)?.app;
-  if (atZero) {
-    const verdict = (value: number, limit: number) =>
-      `${ms(value)} vs limit ${ms(limit)} (${(value / reference).toFixed(2)} ×): ${value <= limit ? 'met' : 'missed'}`;
-    console.log('  goals at 0 ms:');
+  const ratio = (value: number, of: number, limit: number) =>
+    `${(value / of).toFixed(2)} × (limit ${limit} ×): ${value <= limit * of ? 'met' : 'missed'}`;
+  console.log('  goals:');
+  if (atZero)
     console.log(
-      `    first request within 1.5 × reference: ${verdict(atZero.firstRequest, 1.5 * reference)}`,
+      `    0 ms, first request ÷ reference:     ${ratio(atZero.firstRequest, reference, 1.5)}`,
     );
-    console.log(
-      `    first card within 2 × reference:      ${verdict(atZero.firstCard, 2 * reference)}`,
-    );
+  for (const { latency, app, peer } of rows) {
+    if (!peer) continue;
+    const label = `${latency} ms, first card, app ÷ peer:`.padEnd(37);
+    console.log(`    ${label}${ratio(app.firstCard, peer.firstCard, PEER_LIMITS[latency])}`);
   }
+  if (atZero)
+    console.log(
+      `    (0 ms, first card ÷ reference:       ${(atZero.firstCard / reference).toFixed(2)} ×)`,
+    );
   const bytes = hermesBundleBytes();
   console.log(`  Android Hermes bundle: ${(bytes / 1e6).toFixed(2)} MB (${bytes} bytes)`);
 }
