@@ -5,14 +5,24 @@ import type {
   PushNotificationData,
 } from '../state/push/notificationTypes';
 
-// Notifications the app shows while it is open appear as banners too.
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
+/**
+ * What the system shows of a notification arriving while the app is open: the ones the app
+ * showed itself appear as banners; a push message does not, since the app shows it itself.
+ */
+export function foregroundPresentation(
+  notification: Notifications.Notification,
+): Notifications.NotificationBehavior {
+  const shown = notification.request.trigger?.type !== 'push';
+  return {
+    shouldShowBanner: shown,
+    shouldShowList: shown,
+    shouldPlaySound: shown,
     shouldSetBadge: false,
-  }),
+  };
+}
+
+Notifications.setNotificationHandler({
+  handleNotification: async (notification) => foregroundPresentation(notification),
 });
 
 export const localNotifications: LocalNotificationService = {

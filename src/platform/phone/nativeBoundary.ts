@@ -2,32 +2,47 @@
  * Stand-ins for native modules, installed where the app's runtime puts them, so the libraries'
  * own JavaScript runs unchanged above them. Install before the adapter (and its library) loads.
  */
-interface ExpoRuntime {
-  modules: Record<string, unknown>;
-  NativeModule: new () => EmittingModule;
-}
+type Listener = (...args: never[]) => unknown;
 
 export interface EmittingModule {
+  /** Delivers a native event to the listeners the library added. */
   emit(eventName: string, ...args: unknown[]): void;
+  listenerCount(eventName: string): number;
 }
 
-function expoRuntime(): ExpoRuntime {
-  const runtime = (globalThis as { expo?: ExpoRuntime }).expo;
-  if (!runtime?.modules) throw new Error('the Expo runtime stand-in is not installed');
-  return runtime;
+function expoModules(): Record<string, unknown> {
+  const modules = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo?.modules;
+  if (!modules) throw new Error('the Expo runtime stand-in is not installed');
+  return modules;
 }
 
-/** An Expo module (`requireNativeModule(name)`) with these members; it can emit events too. */
+/** An Expo module (`requireNativeModule(name)`) with these members, emitting events as one does. */
 export function expoNativeModule<T extends object>(name: string, members: T): T & EmittingModule {
-  const runtime = expoRuntime();
-  const module = Object.assign(new runtime.NativeModule(), members);
-  runtime.modules[name] = module;
+  const listeners = new Map<string, Set<Listener>>();
+  const module = {
+    // Marks a module of the current native interface, which is its own event emitter.
+    __expo_module_name__: name,
+    ...members,
+    addListener(eventName: string, listener: Listener) {
+      const set = listeners.get(eventName) ?? new Set<Listener>();
+      listeners.set(eventName, set);
+      set.add(listener);
+      return { remove: () => set.delete(listener) };
+    },
+    removeListener(eventName: string, listener: Listener) {
+      listeners.get(eventName)?.delete(listener);
+    },
+    removeAllListeners(eventName: string) {
+      listeners.delete(eventName);
+    },
+    emit(eventName: string, ...args: unknown[]) {
+      for (const listener of [...(listeners.get(eventName) ?? [])])
+        (listener as (...values: unknown[]) => unknown)(...args);
+    },
+    listenerCount: (eventName: string) => listeners.get(eventName)?.size ?? 0,
+  };
+  expoModules()[name] = module;
   return module;
-}
-
-/** Takes an Expo module away, as on a build without it. */
-export function withoutExpoNativeModule(name: string): void {
-  delete expoRuntime().modules[name];
 }
 
 export const permission = (granted: boolean, canAskAgain = true) => ({
