@@ -12,7 +12,8 @@ import type {
 export function foregroundPresentation(
   notification: Notifications.Notification,
 ): Notifications.NotificationBehavior {
-  const shown = notification.request.trigger?.type !== 'push';
+  const trigger = notification.request.trigger;
+  const shown = !(trigger && 'type' in trigger && trigger.type === 'push');
   return {
     shouldShowBanner: shown,
     shouldShowList: shown,
