@@ -13,14 +13,17 @@ const fixtures = loadFixtures();
 fixtures['cart-seed'] = [{ productId: 61, quantity: 2 }];
 const SESSION_KEY = 'vanalytics_e';
 
-// A test may hold the shop's re-read of the cart until it lets it go.
+// A test may hold the shop's re-read of the cart until it lets it go, or give the cart a
+// payment address of its own.
 let holdAllData: Promise<void> | null = null;
+let ownAddress: { odeme_sayfasi: unknown } | null = null;
 const env = shopPerFile({
   fixtures,
   apiRoutes: {
     '/Cart/allData': async (context) => {
       if (holdAllData) await holdAllData;
-      return cartRoutes['/Cart/allData'](context);
+      const reply = (await cartRoutes['/Cart/allData'](context)) as { data: object };
+      return ownAddress ? { ...reply, data: { ...reply.data, ...ownAddress } } : reply;
     },
   },
 });
@@ -33,6 +36,7 @@ beforeEach(() => {
   env.shop.calls.length = 0;
   env.shop.fixtures.paymentAddress = undefined;
   holdAllData = null;
+  ownAddress = null;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   (Toast.show as jest.Mock).mockClear();
   navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
@@ -107,6 +111,16 @@ test('the query goes before the address’s fragment', async () => {
   });
 });
 
+test('a relative payment address opens under the shop’s web address', async () => {
+  env.shop.fixtures.paymentAddress = 'relative';
+  await showBar();
+  await checkout();
+  expect(Toast.show).not.toHaveBeenCalled();
+  expect(navigate).toHaveBeenCalledWith('Payment', {
+    url: `http://${env.shop.domain}//sepet/odeme?mobil=1`,
+  });
+});
+
 test('two quick presses: one re-check, one payment page, a spinner meanwhile', async () => {
   let release = () => undefined as void;
   await showBar();
@@ -127,7 +141,7 @@ test.each`
   case                                       | bar      | change
   ${'the cart emptied on the server'}        | ${false} | ${() => env.shop.sessions.all().forEach((s) => (s.data.cart = { lines: [], nextLineId: 9, voucher: null }))}
   ${'the re-check failing'}                  | ${true}  | ${() => env.shop.setFault('/Cart/allData', 'http500')}
-  ${'a payment address that is no web page'} | ${true}  | ${() => (env.shop.fixtures.paymentAddress = 'relative')}
+  ${'a payment address that is no web page'} | ${true}  | ${() => (ownAddress = { odeme_sayfasi: 'javascript:pay()' })}
   ${'no payment address'}                    | ${true}  | ${() => (env.shop.fixtures.paymentAddress = 'drop')}
 `('$case: the error toast and no payment page', async ({ bar, change }) => {
   await showBar();

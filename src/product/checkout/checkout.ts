@@ -4,6 +4,7 @@ import type { Veskapp } from '../../state/facade/veskapp';
 import type { AppDispatch } from '../../state/store/actions';
 import { isSet } from '../cartPage/cartRules';
 import { readPaymentExtras } from '../../state/analytics/paymentExtras';
+import { services } from '../../state/services/registry';
 import { paymentUrl } from './paymentUrl';
 
 export type CheckoutOutcome =
@@ -35,7 +36,7 @@ export function runCheckout(
         return;
       }
       readPaymentExtras(sessionKey, ({ campaignCode, seconds }) => {
-        const url = paymentUrl(cart.odeme_sayfasi, campaignCode, seconds);
+        const url = paymentUrl(cart.odeme_sayfasi, campaignCode, seconds, services().definitions);
         done(url === null ? { kind: 'cart-changed' } : { kind: 'pay', url });
       });
     }),

@@ -1,6 +1,7 @@
 import { paymentUrl } from './paymentUrl';
 
 const PAGE = 'https://shop.example/sepet/odeme';
+const SHOP = { ssl: true, domain: 'shop.example' };
 
 test.each`
   case                                  | address                    | code          | seconds | expected
@@ -13,12 +14,24 @@ test.each`
   ${'a fragment without a query'}       | ${PAGE + '#odeme?x'}       | ${'K'}        | ${0}    | ${PAGE + '?vncid=K#odeme?x'}
   ${'blanks around the address'}        | ${'  ' + PAGE + ' '}       | ${false}      | ${0}    | ${PAGE}
 `('$case', ({ address, code, seconds, expected }) => {
-  expect(paymentUrl(address, code, seconds)).toBe(expected);
+  expect(paymentUrl(address, code, seconds, SHOP)).toBe(expected);
 });
 
-test.each([['/sepet/odeme?mobil=1'], [''], [undefined], [42], ['ftp://shop.example/odeme']])(
-  'no payment page for the address %p',
-  (address) => {
-    expect(paymentUrl(address, 'K', 5)).toBeNull();
-  },
-);
+test.each`
+  case                                 | address                  | ssl      | expected
+  ${'a path, over https'}              | ${'sepet/odeme?mobil=1'} | ${true}  | ${PAGE + '?mobil=1&mappts=5'}
+  ${'a path from the root, over http'} | ${'/sepet/odeme'}        | ${false} | ${'http://shop.example//sepet/odeme?mappts=5'}
+`('a relative address stands under the shop: $case', ({ address, ssl, expected }) => {
+  expect(paymentUrl(address, false, 5, { ssl, domain: 'shop.example' })).toBe(expected);
+});
+
+test.each([
+  [''],
+  ['   '],
+  [undefined],
+  [42],
+  ['ftp://shop.example/odeme'],
+  ['javascript:alert(1)'],
+])('no payment page for the address %p', (address) => {
+  expect(paymentUrl(address, 'K', 5, SHOP)).toBeNull();
+});
