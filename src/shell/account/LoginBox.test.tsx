@@ -66,3 +66,20 @@ test('a failed request reports "Error" as an error toast', async () => {
     env.shop.setFault('/User/login', null);
   }
 });
+
+test('a quick double press signs in once', async () => {
+  renderWithStore(
+    <LoginBox type="full-page" />,
+    { configs: fixtures.configs, theme: fixtures.theme },
+    env.client.store,
+  );
+  fireEvent.changeText(screen.getByTestId('login-email'), 'ayse@example.com');
+  fireEvent.changeText(screen.getByTestId('login-password'), PASSWORD);
+  fireEvent.press(screen.getByTestId('login-submit'));
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  await act(() => env.client.idle());
+  expect(env.shop.calls.filter((call) => call.path === '/User/login')).toHaveLength(1);
+  expect((Toast.show as jest.Mock).mock.calls).toEqual([
+    [{ type: 'success', text1: 'Hoş geldiniz, Ayşe!' }],
+  ]);
+});

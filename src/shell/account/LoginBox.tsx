@@ -7,6 +7,7 @@ import { userLogin } from '../../state/user/userActions';
 import { showToast } from '../frame/showToast';
 import { LanguageText } from '../kit/LanguageText';
 import { VeskaTextInput } from '../kit/VeskaTextInput';
+import { useOneRequestAtATime } from '../kit/useOneRequestAtATime';
 import { useVeskapp } from '../kit/useVeskapp';
 import { useLook } from '../look/useLook';
 import { canSubmit, defaultLoginLook, type LoginLook } from './loginLook';
@@ -27,19 +28,23 @@ export function LoginBox({ type, styles: given, navigation }: LoginBoxProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const passwordInput = useRef<TextInput>(null);
+  const signIn = useOneRequestAtATime();
 
   const onPress = () => {
     if (!canSubmit(email, password)) return;
-    dispatch(
-      userLogin(email, password, (ok, message) => {
-        showToast(ok ? 'success' : 'error', message);
-        if (!ok || type !== 'module') return;
-        try {
-          navigation?.resetAll();
-        } catch {
-          // a reset that fails leaves the tabs as they are
-        }
-      }),
+    signIn.run((done) =>
+      dispatch(
+        userLogin(email, password, (ok, message) => {
+          done();
+          showToast(ok ? 'success' : 'error', message);
+          if (!ok || type !== 'module') return;
+          try {
+            navigation?.resetAll();
+          } catch {
+            // a reset that fails leaves the tabs as they are
+          }
+        }),
+      ),
     );
   };
 
@@ -94,6 +99,7 @@ export function LoginBox({ type, styles: given, navigation }: LoginBoxProps) {
       <Pressable
         testID="login-submit"
         accessibilityRole="button"
+        accessibilityState={{ busy: signIn.busy }}
         onPress={onPress}
         style={[
           styles.button,

@@ -5,26 +5,37 @@ import type { AppDispatch } from '../../state/store/actions';
 import { userLogout } from '../../state/user/userActions';
 import { showToast } from '../frame/showToast';
 import { LanguageText } from '../kit/LanguageText';
+import { useOneRequestAtATime } from '../kit/useOneRequestAtATime';
 import { useLook } from '../look/useLook';
 
 /** Signs out; on success every tab goes back to its root with the home tab shown. */
 export function LogoutButton() {
   const look = useLook();
   const dispatch = useDispatch<AppDispatch>();
+  const signOut = useOneRequestAtATime();
   const onPress = () =>
-    dispatch(
-      userLogout((ok, message) => {
-        showToast(ok ? 'success' : 'error', message);
-        if (!ok) return;
-        try {
-          resetAll();
-        } catch {
-          // a reset that fails leaves the tabs as they are
-        }
-      }),
+    signOut.run((done) =>
+      dispatch(
+        userLogout((ok, message) => {
+          done();
+          showToast(ok ? 'success' : 'error', message);
+          if (!ok) return;
+          try {
+            resetAll();
+          } catch {
+            // a reset that fails leaves the tabs as they are
+          }
+        }),
+      ),
     );
   return (
-    <Pressable testID="logout" accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable
+      testID="logout"
+      accessibilityRole="button"
+      accessibilityState={{ busy: signOut.busy }}
+      onPress={onPress}
+      style={styles.button}
+    >
       <LanguageText
         code="cikis_yap"
         style={{ color: '#222', fontSize: look.size('font_size') + 2 }}

@@ -91,3 +91,31 @@ test('without any switch the shop defaults are stored at once, without a restart
   expect(restartApp).not.toHaveBeenCalled();
   expect(screen.getByText('İleri')).toBeTruthy();
 });
+
+test('an entry without a code is not offered; a quick double press stores and restarts once', async () => {
+  const storage = memoryStorage();
+  const setItem = jest.spyOn(storage, 'setItem');
+  installTestServices({ storage });
+  const configs = {
+    ayarlar: {
+      ...LISTS,
+      ulkeler: [{ ID: 7, adi: 'Kodsuz' }, null, { ID: 2, kodu: 'DE', adi: 'Deutschland' }],
+      varsayilan_ulke: '',
+      ulke_secimi: 1,
+    },
+  };
+  renderWithStore(<LocalizationBox />, { configs, theme: { styles: {}, settings: {} } });
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('picker-country'));
+  expect(screen.queryByText('Kodsuz')).toBeNull();
+  fireEvent.press(screen.getByTestId('picker-country-DE'));
+  fireEvent.press(screen.getByTestId('localization-next'));
+  fireEvent.press(screen.getByTestId('localization-next'));
+  await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
+  await act(async () => undefined);
+  expect(restartApp).toHaveBeenCalledTimes(1);
+  expect(setItem.mock.calls.filter(([key]) => key === 'localization')).toHaveLength(1);
+  expect(JSON.parse((await storage.getItem('localization')) ?? 'null')).toMatchObject({
+    country: 'DE',
+  });
+});

@@ -7,6 +7,7 @@ import { setLocalization } from '../../state/localization/localization';
 import type { AppDispatch } from '../../state/store/actions';
 import { LanguageText } from '../kit/LanguageText';
 import { SelectField } from '../kit/SelectField';
+import { useOneRequestAtATime } from '../kit/useOneRequestAtATime';
 import { useVeskapp } from '../kit/useVeskapp';
 import { useLook } from '../look/useLook';
 import {
@@ -42,12 +43,17 @@ export function LocalizationBox({ btnType = 'next' }: LocalizationBoxProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const ready = codes.country !== '' && codes.language !== '' && codes.currency !== '';
-  const save = () => {
-    if (!ready) return;
-    // Stored or not, the app starts again: the gate reads the choice anew.
-    dispatch(setLocalization({ selected: true, ...codes }, () => restartApp()));
-  };
+  const saving = useOneRequestAtATime();
+  const save = () =>
+    saving.run((done) =>
+      // Stored or not, the app starts again: the gate reads the choice anew.
+      dispatch(
+        setLocalization({ selected: true, ...codes }, () => {
+          done();
+          restartApp();
+        }),
+      ),
+    );
   const pick = (field: LocalizationField) => (value: string) =>
     setCodes((current) => ({ ...current, [field]: value }));
 
@@ -71,13 +77,9 @@ export function LocalizationBox({ btnType = 'next' }: LocalizationBoxProps) {
       <Pressable
         testID="localization-next"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !ready }}
-        disabled={!ready}
+        accessibilityState={{ busy: saving.busy }}
         onPress={save}
-        style={[
-          styles.button,
-          { backgroundColor: look.colour('success'), opacity: ready ? 1 : 0.5 },
-        ]}
+        style={[styles.button, { backgroundColor: look.colour('success') }]}
       >
         <LanguageText
           code={btnType === 'save' ? 'kaydet' : 'ileri'}

@@ -2,6 +2,7 @@ import { Cache } from '../../state/cache/cache';
 import { CacheKeys } from '../../state/cache/cacheKeys';
 import { isRecord } from '../../state/facade/helpers';
 import type { Veskapp } from '../../state/facade/veskapp';
+import { recordsOf, textOf } from '../../state/values/serverValues';
 
 export type LocalizationField = 'country' | 'language' | 'currency';
 
@@ -57,15 +58,15 @@ export interface PickerEntry {
   label: string;
 }
 
-/** A picker's entries; a list that is missing gives none. */
+/** A picker's entries; a list that is missing gives none, and an entry without a code is not offered. */
 export function pickerEntries(veskapp: Pick<Veskapp, 'config'>, spec: PickerSpec): PickerEntry[] {
-  const list = veskapp.config(spec.listKey, []);
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((entry, index) => ({
-    key: entry.ID === undefined || entry.ID === null ? `at-${index}` : String(entry.ID),
-    value: text(entry.kodu),
-    label: spec.entryLabel(entry),
-  }));
+  return recordsOf<Record<string, unknown>>(veskapp.config(spec.listKey, []))
+    .map((entry, index) => ({
+      key: entry.ID === undefined || entry.ID === null ? `at-${index}` : String(entry.ID),
+      value: textOf(entry.kodu).trim(),
+      label: spec.entryLabel(entry),
+    }))
+    .filter((entry) => entry.value !== '');
 }
 
 const nonEmpty = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
