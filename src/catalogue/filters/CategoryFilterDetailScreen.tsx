@@ -9,7 +9,7 @@ import { VeskaText } from '../../shell/kit/VeskaText';
 import { useVeskapp } from '../../shell/kit/useVeskapp';
 import { useLook } from '../../shell/look/useLook';
 import type { FilterGroup, FilterValue } from '../../state/catalogue/catalogueTypes';
-import { isRecord } from '../../state/facade/helpers';
+import { recordOf, recordsOf, textOf } from '../../state/values/serverValues';
 import { goBack } from '../../state/navigation/navigationService';
 import { alertAction } from '../../state/overlay/alert';
 import type { AppDispatch } from '../../state/store/actions';
@@ -17,6 +17,7 @@ import {
   PRICE_KEY,
   amountInput,
   decodePrice,
+  groupKey,
   hasSearchBox,
   hasValue,
   labelOf,
@@ -46,11 +47,11 @@ export function CategoryFilterDetailScreen({
   const look = useLook();
   const dispatch = useDispatch<AppDispatch>();
   const params = route.params ?? {};
-  const filter: FilterGroup = isRecord(params.filter) ? params.filter : {};
-  const key = String(filter.key ?? '');
+  const filter = recordOf<FilterGroup>(params.filter) ?? {};
+  const key = groupKey(filter);
   const isPrice = key === PRICE_KEY;
   const [selected, setSelected] = useState<FilterValue[]>(() =>
-    Array.isArray(params.selected) ? [...params.selected] : [],
+    recordsOf<FilterValue>(params.selected),
   );
   const [values] = useState(() => orderedValues(valuesOf(filter), selected));
   const [search, setSearch] = useState('');
@@ -173,7 +174,7 @@ export function CategoryFilterDetailScreen({
           const chosen = hasValue(selected, value);
           return (
             <Pressable
-              key={`${String(value.ID)}-${index}`}
+              key={`${textOf(value.ID)}-${index}`}
               onPress={() => addOrRemoveValue(value)}
               style={[styles.row, { backgroundColor: look.colour('content_background') }]}
               accessibilityRole="checkbox"

@@ -12,7 +12,7 @@ import type {
   ListingType,
   ServerId,
 } from '../../state/catalogue/catalogueTypes';
-import { isRecord, isTruthy } from '../../state/facade/helpers';
+import { recordOf, recordsOf, isTruthy, textOf } from '../../state/values/serverValues';
 import { goBack, navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
 import type { AppDispatch } from '../../state/store/actions';
@@ -21,6 +21,7 @@ import {
   chosenIn,
   chosenLabels,
   emptySelection,
+  groupKey,
   hasValue,
   withGroup,
   withListingType,
@@ -63,9 +64,9 @@ export function CategoryFilterScreen({ route }: { route: { params?: CategoryFilt
         { key: params.filterKey ?? '', id: params.itemId ?? 0, listBy: params.itemType ?? '' },
         (ok, result) => {
           if (!live.current) return;
-          const data = ok && isRecord(result) ? result : {};
-          const groups = Array.isArray(data.filters) ? data.filters.filter(isRecord) : [];
-          const modules = isRecord(data.modules) ? data.modules : {};
+          const data = (ok && recordOf(result)) || {};
+          const groups = recordsOf<FilterGroup>(data.filters);
+          const modules = recordOf(data.modules) ?? {};
           setReply({ done: true, groups, listingTypesOn: isTruthy(modules.listing_types) });
         },
       ),
@@ -87,10 +88,10 @@ export function CategoryFilterScreen({ route }: { route: { params?: CategoryFilt
       params: {
         itemId: params.itemId,
         itemType: params.itemType,
-        selected: [...chosenIn(selected, String(group.key ?? ''))],
+        selected: [...chosenIn(selected, groupKey(group))],
         filter: group,
         change,
-        headerTitle: { type: 'text', title: String(group.name ?? '') },
+        headerTitle: { type: 'text', title: textOf(group.name) },
       },
     });
 
@@ -99,14 +100,14 @@ export function CategoryFilterScreen({ route }: { route: { params?: CategoryFilt
     goBack();
   };
 
-  const listingTypes = Array.isArray(params.listingTypes) ? params.listingTypes : [];
+  const listingTypes = recordsOf<ListingType>(params.listingTypes);
   const fontSize = look.size('font_size');
   const row = [styles.row, { backgroundColor: look.colour('content_background') }];
   return (
     <MainContainer loader={!reply.done} testID="filter-screen">
       <ScrollView style={{ flex: 1 }}>
         {reply.groups.map((group, index) => {
-          const key = String(group.key ?? '');
+          const key = groupKey(group);
           const chosen = chosenIn(selected, key);
           return (
             <Pressable
@@ -122,7 +123,7 @@ export function CategoryFilterScreen({ route }: { route: { params?: CategoryFilt
                   fontWeight: look.weight('font_weight'),
                 }}
               >
-                {String(group.name ?? '')}
+                {textOf(group.name)}
                 {chosen.length > 0 ? (
                   <VeskaText
                     style={{
@@ -157,9 +158,9 @@ export function CategoryFilterScreen({ route }: { route: { params?: CategoryFilt
           ? listingTypes.map((type, index) => {
               const on = hasValue(selected.list, type);
               return (
-                <View key={`${String(type.ID)}-${index}`} style={row} testID="filter-listing-type">
+                <View key={`${textOf(type.ID)}-${index}`} style={row} testID="filter-listing-type">
                   <VeskaText style={{ flex: 1, color: look.colour('text'), fontSize }}>
-                    {String(type.baslik ?? '')}
+                    {textOf(type.baslik)}
                   </VeskaText>
                   <Switch
                     value={on}

@@ -5,6 +5,7 @@ import type {
   ListingType,
   ServerId,
 } from '../../state/catalogue/catalogueTypes';
+import { recordsOf, textOf } from '../../state/values/serverValues';
 
 /**
  * The filters a listing holds: chosen values per group key, in the order chosen, and the
@@ -26,9 +27,7 @@ export function sameId(a: unknown, b: unknown): boolean {
   return idText(a) === idText(b);
 }
 
-function idText(id: unknown): string {
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
-}
+const idText = (id: unknown): string => textOf(id);
 
 function withStatus(
   groups: ReadonlyMap<string, readonly FilterValue[]>,
@@ -98,9 +97,9 @@ function idsOf(values: readonly { ID?: ServerId }[]): ServerId[] {
   return values.flatMap((value) => (value.ID === undefined || value.ID === null ? [] : [value.ID]));
 }
 
+/** "adi", else "baslik"; a label that is no text or number is no label. */
 export function labelOf(value: FilterValue): string {
-  const label = value.adi ?? value.baslik;
-  return label === undefined || label === null ? '' : String(label);
+  return textOf(value.adi, textOf(value.baslik));
 }
 
 export function chosenLabels(values: readonly FilterValue[]): string {
@@ -110,8 +109,11 @@ export function chosenLabels(values: readonly FilterValue[]): string {
     .join(', ');
 }
 
-export const valuesOf = (group: FilterGroup): FilterValue[] =>
-  Array.isArray(group.values) ? group.values : [];
+/** A group's values; entries that are not records are skipped. */
+export const valuesOf = (group: FilterGroup): FilterValue[] => recordsOf<FilterValue>(group.values);
+
+/** A group's key as the selection and the request use it. */
+export const groupKey = (group: FilterGroup): string => textOf(group.key);
 
 /** Long lists show the chosen values first, each part in server order. */
 export function orderedValues(

@@ -139,3 +139,18 @@ it.each([
     expect(String(sent[0].ID)).toMatch(/^[\d.]+-[\d.]*$/);
   }
 });
+
+it('a group whose values hold null and strays draws its records only, labelled without "null"', () => {
+  const change = detail({
+    key: 'renk',
+    values: [null, 7, 'x', { ID: 1, adi: null, baslik: 'Kırmızı', resim: null }, { ID: 2, adi: 5 }],
+  } as unknown as FilterGroup);
+  const rows = screen.getAllByTestId('filter-value');
+  expect(rows).toHaveLength(2);
+  expect(screen.getByText('Kırmızı')).toBeTruthy();
+  expect(screen.getByText('5')).toBeTruthy();
+  expect(screen.queryByText('null')).toBeNull();
+  fireEvent.press(rows[0]);
+  fireEvent.press(screen.getByTestId('filter-apply'));
+  expect(change).toHaveBeenCalledWith('renk', [expect.objectContaining({ ID: 1 })]);
+});
