@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { Veskapp } from '../../state/facade/veskapp';
+import { ScreenBoundary } from '../composition/ScreenBoundary';
 import { screenFrom, type ScreenTable } from '../composition/ScreenTable';
 import { themeLook } from '../look/themeLook';
 import { services } from '../../state/services/registry';
@@ -65,7 +66,12 @@ export function renderNavigator(
 ) {
   const Stack = navigators[stack];
   return (
-    <Stack.Navigator id={undefined}>
+    <Stack.Navigator
+      id={undefined}
+      screenLayout={({ route, children }) => (
+        <ScreenBoundary route={route}>{children}</ScreenBoundary>
+      )}
+    >
       {stackScreens(stack).map((declaration) => (
         <Stack.Screen
           key={declaration.id}
