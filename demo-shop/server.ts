@@ -15,6 +15,10 @@ import type { ApiRoutes, Fault, Fixtures, ShopContext, WebCall, WebRoutes } from
 export interface DemoShopOptions {
   port?: number;
   host?: string;
+  /** The name the shop's own addresses carry instead of the listen host (mapped to it by the browser). */
+  siteHost?: string;
+  /** Host of the payment page's address, such as a subdomain of siteHost; the same port. */
+  paymentHost?: string;
   cryptorKey?: string;
   cryptorIV?: string;
   /** Added before every API answer, in milliseconds. */
@@ -333,8 +337,9 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
 
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
   const port = (server.address() as AddressInfo).port;
-  const domain = `${host}:${port}`;
+  const domain = `${options.siteHost ?? host}:${port}`;
   shop.baseUrl = `http://${domain}`;
+  if (options.paymentHost) shop.paymentBaseUrl = `http://${options.paymentHost}:${port}`;
 
   const foreign = createServer((request, response) => {
     const url = new URL(request.url ?? '/', `http://${request.headers.host ?? host}`);

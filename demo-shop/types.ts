@@ -17,6 +17,8 @@ export interface ShopContext {
   sessions: SessionStore;
   /** Scheme, host and port the shop answers on, for addresses in replies. */
   baseUrl: string;
+  /** Scheme, host and port of the payment page's address, when not baseUrl. */
+  paymentBaseUrl?: string;
   /** A second host on another loopback port: the payment provider's card step. */
   foreignUrl?: string;
   /** Every request of a shop web page (not the API, not the app's files), in order. */

@@ -231,7 +231,7 @@ function cartRecordOf(shop: ShopContext, session: Session) {
 }
 
 function paymentAddress(shop: ShopContext): { odeme_sayfasi?: string } {
-  const address = `${shop.baseUrl}/sepet/odeme?mobil=1`;
+  const address = `${shop.paymentBaseUrl ?? shop.baseUrl}/sepet/odeme?mobil=1`;
   switch (shop.fixtures.paymentAddress as PaymentAddressSwitch) {
     case 'fragment':
       return { odeme_sayfasi: `${address}#odeme` };
