@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { loadFixtures } from '../../../demo-shop/fixtures';
 import { pickPhotos } from '../../platform/photoPicker';
+import * as Navigation from '../../state/navigation/navigationService';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { shopPerFile } from '../../test-support/shopClient';
 import type { ProductSectionProps } from './sectionTypes';
@@ -47,12 +48,12 @@ beforeEach(() => {
   (Toast.show as jest.Mock).mockClear();
 });
 
-function openProduct(id: unknown) {
+function openProduct(id: unknown, configs: Record<string, unknown> = fixtures.configs) {
   return renderWithStore(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ProductScreen route={{ name: 'Product', params: { id } }} navigation={navigation} />
     </SafeAreaProvider>,
-    { configs: fixtures.configs, theme: fixtures.theme },
+    { configs, theme: fixtures.theme },
     env.client.store,
   );
 }
@@ -193,6 +194,35 @@ test('an out-of-stock product shows its note and link, no add button and no opti
   expect(screen.getByText('Gelince haber ver')).toBeTruthy();
   expect(screen.queryByTestId('product-add')).toBeNull();
   expect(screen.queryByTestId('product-options')).toBeNull();
+});
+
+describe('the stock alarm of an out-of-stock product', () => {
+  const { urun_stok_alarmi: _alarm, ...withoutAlarm } = fixtures.configs.sayfalar as object &
+    Record<string, unknown>;
+  const pages = { ...withoutAlarm, urun_stok_alarmi: 'https://shop.example/stok-alarmi?id=' };
+  let navigate: jest.SpyInstance;
+  beforeEach(() => {
+    navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+  });
+  afterEach(() => navigate.mockRestore());
+
+  test.each`
+    case                           | sayfalar        | url
+    ${'opens the configured page'} | ${pages}        | ${'https://shop.example/stok-alarmi?id=7'}
+    ${'opens nothing without one'} | ${withoutAlarm} | ${null}
+  `('$case', async ({ sayfalar, url }) => {
+    openProduct(7, { ...fixtures.configs, sayfalar });
+    await waitFor(() => expect(screen.getByTestId('product-sold-out')).toBeTruthy());
+    fireEvent.press(screen.getByText('Gelince haber ver'));
+    if (url === null) expect(navigate).not.toHaveBeenCalled();
+    else
+      expect(navigate).toHaveBeenCalledWith(
+        expect.objectContaining({
+          name: 'RemotePageFull',
+          params: expect.objectContaining({ pageType: 'quantity_alert', url }),
+        }),
+      );
+  });
 });
 
 test('every other field kind: ticks in order, a date as DD.MM.YYYY, a radio 0, no limit at 0, no input for an unknown kind', async () => {
