@@ -1,5 +1,12 @@
 import type { ListingPage } from '../../state/catalogue/catalogueTypes';
-import { checkedPage, isNotFound, listingParams, orderInForce, pagingStops } from './listingRules';
+import {
+  checkedPage,
+  isNotFound,
+  listingParams,
+  orderInForce,
+  pageProducts,
+  pagingStops,
+} from './listingRules';
 
 const page = (icerik: Record<string, unknown>, extra: Record<string, unknown> = {}): ListingPage =>
   ({ type: 'category', gosterim: 0, icerik, ...extra }) as ListingPage;
@@ -45,6 +52,25 @@ describe('not found and bad replies', () => {
   ])('a reply with %s is usable: %p', (_label, reply, usable) => {
     expect(checkedPage(reply) !== null).toBe(usable);
   });
+});
+
+it.each`
+  key       | sent
+  ${4711}   | ${'4711'}
+  ${'a1b2'} | ${'a1b2'}
+  ${null}   | ${''}
+  ${{}}     | ${''}
+`('a filter key written as $key is sent back as $sent', ({ key, sent }) => {
+  expect(
+    checkedPage(page({ liste: items }, { filtreleme_anahtari: key }))?.filtreleme_anahtari,
+  ).toBe(sent);
+  const tiles = { type: 'c', gosterim: 1, kategoriler: {}, filtreleme_anahtari: key };
+  expect(checkedPage(tiles)?.filtreleme_anahtari).toBe(sent);
+});
+
+it('draws the products of a page whose list holds null and strays', () => {
+  const listing = page({ liste: [null, { ID: 1 }, 'x', [{ ID: 2 }]] });
+  expect(pageProducts(listing)).toEqual([{ ID: 1 }]);
 });
 
 it('marks the last order flagged in force', () => {

@@ -1,4 +1,10 @@
-import { isRecord, type ServerRecord } from '../../state/facade/helpers';
+import {
+  isRecord,
+  recordsOf,
+  textOf,
+  wholeNumberOf,
+  type ServerRecord,
+} from '../../state/values/serverValues';
 import {
   LISTING_PAGE_SIZE,
   type ListingFilters,
@@ -46,26 +52,28 @@ export function listingBody(params: ListingParams, query: ListingQuery): Listing
 }
 
 /** A whole number, or null when the value does not read as one. */
-export function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value !== 'string' || !/^\s*-?\d+/.test(value)) return null;
-  return parseInt(value, 10);
-}
+export const wholeNumber = wholeNumberOf;
 
 /** A usable page: a record with "type", and the records its display kind reads. */
 export function checkedPage(reply: unknown): ListingPage | null {
   if (!isRecord(reply) || reply.type === undefined || reply.type === null) return null;
   const kind = wholeNumber(reply.gosterim) ?? 0;
-  if (kind === 1) return isRecord(reply.kategoriler) ? (reply as ListingPage) : null;
+  if (kind === 1)
+    return isRecord(reply.kategoriler) ? withFilterKeyText(reply as ListingPage) : null;
   if (!isRecord(reply.icerik)) return null;
   const list = reply.icerik.liste;
   if (list !== undefined && !Array.isArray(list)) return null;
-  return reply as ListingPage;
+  return withFilterKeyText(reply as ListingPage);
+}
+
+/** The filter key is sent back as text, whether the shop wrote it as a number or a text. */
+function withFilterKeyText(page: ListingPage): ListingPage {
+  if (!('filtreleme_anahtari' in page)) return page;
+  return { ...page, filtreleme_anahtari: textOf(page.filtreleme_anahtari) };
 }
 
 export function pageProducts(page: ListingPage): ServerRecord[] {
-  const list = page.icerik?.liste;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return recordsOf(page.icerik?.liste);
 }
 
 /** No next page: the last page came, a page number does not read, or the page was empty. */
