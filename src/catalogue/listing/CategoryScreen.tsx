@@ -3,7 +3,6 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -16,13 +15,13 @@ import type { PageModule } from '../../pages/pageTypes';
 import { ProductItems } from '../../pages/product/ProductItems';
 import { MainContainer } from '../../shell/frame/MainContainer';
 import { LanguageText } from '../../shell/kit/LanguageText';
-import { VeskaText } from '../../shell/kit/VeskaText';
 import { useLook } from '../../shell/look/useLook';
 import type { ListingType } from '../../state/catalogue/catalogueTypes';
 import { isRecord, type ServerRecord } from '../../state/facade/helpers';
 import { services } from '../../state/services/registry';
 import { displayKind, isCloseToBottom, isNotFound, listingParams, ordersOf } from './listingRules';
 import { CategoryButtons } from './CategoryButtons';
+import { ListingFailure } from './ListingFailure';
 import { useListing } from './useListing';
 
 export interface CategoryScreenProps {
@@ -77,20 +76,11 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
           changeFilters={listing.changeFilters}
         />
       ) : null}
+      {completed && state.failure !== null && page ? (
+        <ListingFailure text={state.failure} onRetry={listing.retry} above />
+      ) : null}
       {failed ? (
-        <View style={styles.centre} testID="listing-failed">
-          <VeskaText style={{ color: look.colour('text'), textAlign: 'center' }}>
-            {state.failure}
-          </VeskaText>
-          <Pressable
-            onPress={listing.retry}
-            style={[styles.retry, { backgroundColor: look.colour('dark') }]}
-            testID="listing-retry"
-            accessibilityRole="button"
-          >
-            <LanguageText code="yenile" style={{ color: '#ffffff' }} />
-          </Pressable>
-        </View>
+        <ListingFailure text={state.failure ?? ''} onRetry={listing.retry} above={false} />
       ) : completed && isNotFound(page) ? (
         <View style={styles.centre} testID="listing-not-found">
           <View style={[styles.circle, { backgroundColor: look.colour('content_background') }]}>
@@ -150,14 +140,6 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retry: {
-    marginTop: 15,
-    width: 130,
-    height: 35,
-    borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },

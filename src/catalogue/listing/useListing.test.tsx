@@ -5,7 +5,7 @@ import type { ListingRequest } from '../../state/catalogue/catalogueTypes';
 import { nodeHttp } from '../../state/services/nodeHttp';
 import { connectToShop, shopPerFile, type ShopClient } from '../../test-support/shopClient';
 import { emptySelection, withGroup } from '../filters/filterRules';
-import { useListing } from './useListing';
+import { useListing, type Listing } from './useListing';
 
 const env = shopPerFile();
 const OUTLET = { id: 30, type: 'category', searchText: '' };
@@ -108,7 +108,7 @@ it('two quick sorts show the later one, whichever answers last', async () => {
   expect(ids).toEqual([...ids].sort((a, b) => b - a));
 });
 
-it('a failed first load keeps its text and a retry; a failed sort stops paging until page 1', async () => {
+it('a failed first load keeps its text and a retry', async () => {
   env.shop.setFault('/MobileApp/category', 'http500');
   const { result } = listingOf(env.client);
   await settle(env.client);
@@ -122,18 +122,43 @@ it('a failed first load keeps its text and a retry; a failed sort stops paging u
   await settle(env.client);
   expect(result.current.state.failure).toBeNull();
   expect(result.current.state.products).toHaveLength(24);
-
-  env.shop.setFault('/MobileApp/category', 'badJson');
-  act(() => result.current.changeOrderBy('yeni'));
-  await settle(env.client);
-  env.shop.setFault('/MobileApp/category', null);
-  expect(result.current.state).toMatchObject({ loadMoreDisabled: true, failure: null });
-  expect(result.current.state.products).toHaveLength(24);
-  const before = bodies().length;
-  act(() => result.current.loadMore());
-  await settle(env.client);
-  expect(bodies().length).toBe(before);
 });
+
+const RELOADS: [string, (listing: Listing) => void, Partial<ListingRequest>][] = [
+  ['sort', (l) => l.changeOrderBy('fiyat_azalan'), { orderBy: 'fiyat_azalan', filters: {} }],
+  [
+    'filters',
+    (l) => l.changeFilters(withGroup(emptySelection, 'price', [{ ID: '0-100000' }])),
+    { orderBy: '', filters: { price: ['0-100000'] } },
+  ],
+];
+
+it.each(RELOADS)(
+  'a failed %s reload says so, stops paging, and its retry sends it again and pages on',
+  async (_change, change, sent) => {
+    const { result } = listingOf(env.client);
+    await settle(env.client);
+    env.shop.setFault('/MobileApp/category', 'badJson');
+    act(() => change(result.current));
+    await settle(env.client);
+    env.shop.setFault('/MobileApp/category', null);
+    expect(result.current.state).toMatchObject({ loadMoreDisabled: true, failure: 'Error' });
+    const before = bodies().length;
+    act(() => result.current.loadMore());
+    await settle(env.client);
+    expect(bodies().length).toBe(before);
+
+    act(() => result.current.retry());
+    await settle(env.client);
+    expect(bodies().slice(before)).toEqual([expect.objectContaining({ ...sent, currentPage: 1 })]);
+    expect(result.current.state.failure).toBeNull();
+    act(() => result.current.loadMore());
+    await settle(env.client);
+    expect(bodies().slice(before + 1)).toEqual([
+      expect.objectContaining({ ...sent, currentPage: 2 }),
+    ]);
+  },
+);
 
 it('a search listing sends its phrase every time', async () => {
   const before = bodies().length;

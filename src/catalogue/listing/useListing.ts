@@ -27,7 +27,7 @@ export interface ListingState extends ListingQuery {
   filterKey: string;
   data: ListingPage | null;
   products: ServerRecord[];
-  /** The failure text of a first load that left no page; shown with a retry. */
+  /** The failure text of the last reload from page 1; shown with a retry that sends it again. */
   failure: string | null;
 }
 
@@ -50,6 +50,11 @@ const initialState: ListingState = {
 
 type Mode = 'initial' | 'filter' | 'load-more';
 
+interface Reload {
+  mode: Exclude<Mode, 'load-more'>;
+  overrides: Partial<ListingQuery>;
+}
+
 export interface Listing {
   state: ListingState;
   loadMore(): void;
@@ -69,6 +74,7 @@ export function useListing(params: ListingParams): Listing {
   const current = useRef(initialState);
   const reloads = useRef(latestRequestWins());
   const lastReload = useRef<RequestTicket | null>(null);
+  const lastReloadAsked = useRef<Reload>({ mode: 'initial', overrides: {} });
   const live = useRef(true);
 
   const update = useCallback((patch: Partial<ListingState>) => {
@@ -90,6 +96,7 @@ export function useListing(params: ListingParams): Listing {
       } else {
         ticket = reloads.current.next();
         lastReload.current = ticket;
+        lastReloadAsked.current = { mode, overrides };
         update({
           process: 'loading',
           loadMoreDisabled: false,
@@ -108,12 +115,13 @@ export function useListing(params: ListingParams): Listing {
             if (mode === 'load-more') {
               update({ process: 'completed', loadMoreStatus: false, loadMoreDisabled: true });
             } else {
-              // No next page until page 1 of the new order or filters has come.
+              // The products on screen belong to the old order or filters: no next page is
+              // added to them until the retry brings page 1 of the new ones.
               update({
                 process: 'completed',
                 loadMoreStatus: false,
                 loadMoreDisabled: true,
-                failure: current.current.data === null ? failure : null,
+                failure,
               });
             }
             return;
@@ -189,7 +197,10 @@ export function useListing(params: ListingParams): Listing {
     [fetchData, update],
   );
 
-  const retry = useCallback(() => fetchData('initial', { currentPage: 1 }), [fetchData]);
+  const retry = useCallback(() => {
+    const { mode, overrides } = lastReloadAsked.current;
+    fetchData(mode, overrides);
+  }, [fetchData]);
 
   return { state, loadMore, changeViewReverse, changeOrderBy, changeFilters, retry };
 }
