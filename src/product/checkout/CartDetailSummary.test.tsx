@@ -184,3 +184,23 @@ test('the caret opens the summary lines above the bar and a tap on them closes i
   fireEvent.press(panel);
   expect(screen.queryByTestId('summary-panel')).toBeNull();
 });
+
+test('a grand total and summary values sent as numbers show in the bar and the panel; stray lines are skipped', () => {
+  renderWithStore(<CartDetailSummary />, { configs, theme: fixtures.theme }, env.client.store);
+  act(() => {
+    env.client.store.dispatch({
+      type: 'CART_DATA_SUCCESS',
+      payload: {
+        durum: 1,
+        ozet: { genel_toplam: 1250.5 },
+        ozet_liste: [null, { baslik: 'Ara Toplam', deger: 1100, tipi: null }, 'x'],
+        urunler: [],
+      },
+    });
+  });
+  expect(screen.getByTestId('cart-total-bar')).toHaveTextContent(/1250\.5/);
+  fireEvent.press(screen.getByTestId('cart-total'));
+  expect(screen.getByText('Ara Toplam')).toBeTruthy();
+  expect(screen.getByText('1100')).toBeTruthy();
+  expect(screen.getAllByText('1250.5')).toHaveLength(2);
+});

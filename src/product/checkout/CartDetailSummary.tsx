@@ -6,9 +6,9 @@ import { showToast } from '../../pages/toast';
 import { VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import type { CartRecord, CartSummaryLine } from '../../state/cart/cartTypes';
-import { isRecord } from '../../state/facade/helpers';
 import { navigate } from '../../state/navigation/navigationService';
 import type { AppDispatch } from '../../state/store/actions';
+import { moneyTextOf, recordsOf } from '../../state/values/serverValues';
 import { useCartData } from '../cartPage/useCart';
 import { runCheckout, type CheckoutOutcome } from './checkout';
 import { BAR_HEIGHT, SummaryPanel } from './SummaryPanel';
@@ -46,10 +46,8 @@ export function CartDetailSummary() {
 
   if (!cart.isReady() || cart.isEmpty()) return null;
   const record = cart.data as CartRecord;
-  const grandTotal = typeof record.ozet?.genel_toplam === 'string' ? record.ozet.genel_toplam : '';
-  const lines = Array.isArray(record.ozet_liste)
-    ? (record.ozet_liste.filter(isRecord) as CartSummaryLine[])
-    : [];
+  const grandTotal = moneyTextOf(record.ozet?.genel_toplam);
+  const lines = recordsOf<CartSummaryLine>(record.ozet_liste);
   const fontSize = look.size('font_size');
   const onButton = look.colour('cart_on_button');
   return (

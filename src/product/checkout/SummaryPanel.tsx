@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import type { CartSummaryLine } from '../../state/cart/cartTypes';
+import { moneyTextOf, textOf } from '../../state/values/serverValues';
 
 export const SUMMARY_ROW_HEIGHT = 30;
 export const BAR_HEIGHT = 60;
@@ -16,9 +17,6 @@ export interface SummaryPanelProps {
   grandTotal: string;
   onClose(): void;
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The summary lines, laid over the page right above the total bar; a tap closes it. */
 export function SummaryPanel({ lines, grandTotal, onClose }: SummaryPanelProps) {
@@ -48,8 +46,8 @@ export function SummaryPanel({ lines, grandTotal, onClose }: SummaryPanelProps) 
       {lines.map((line, index) =>
         row(
           String(index),
-          text(line.baslik),
-          text(line.deger),
+          textOf(line.baslik),
+          moneyTextOf(line.deger),
           look.colour(line.tipi === 'indirim' ? 'danger' : 'text'),
           '500',
         ),
