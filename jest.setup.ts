@@ -28,6 +28,7 @@ jest.mock('./src/platform/push', () => ({
     requestNotificationPermission: jest.fn(),
     subscribeToTopic: jest.fn(async () => undefined),
     onMessage: jest.fn(() => () => undefined),
+    onNotificationOpened: jest.fn(() => () => undefined),
     getInitialNotification: jest.fn(async () => null),
   },
   registerBackgroundMessageHandler: jest.fn(),

@@ -4,6 +4,7 @@ import {
   getMessaging,
   getToken,
   onMessage,
+  onNotificationOpenedApp,
   requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
@@ -43,6 +44,8 @@ export const pushService: PushService = {
   },
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
   onMessage: (listener) => onMessage(getMessaging(), (remote) => listener(messageOf(remote))),
+  onNotificationOpened: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (remote) => listener(messageOf(remote))),
   getInitialNotification: async () => {
     const remote = await getInitialNotification(getMessaging());
     return remote ? messageOf(remote) : null;

@@ -53,6 +53,8 @@ export const pushService: PushService = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  // No background delivery in the browser, so nothing brings the app back from it.
+  onNotificationOpened: () => () => undefined,
   getInitialNotification: async () => standIn()?.initialNotification ?? null,
 };
 

@@ -1,3 +1,5 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
 /**
  * Stand-ins for native modules, installed where the app's runtime puts them, so the libraries'
  * own JavaScript runs unchanged above them. Install before the adapter (and its library) loads.
@@ -51,3 +53,18 @@ export const permission = (granted: boolean, canAskAgain = true) => ({
   canAskAgain,
   expires: 'never',
 });
+
+/** A React Native native or turbo module (`NativeModules[name]`, `TurboModuleRegistry.get(name)`). */
+export function reactNativeModule<T extends object>(name: string, members: T): T {
+  Object.defineProperty(NativeModules, name, {
+    configurable: true,
+    enumerable: true,
+    value: members,
+  });
+  return members;
+}
+
+/** An event a React Native module sends to JavaScript. */
+export function emitDeviceEvent(eventName: string, payload: unknown): void {
+  DeviceEventEmitter.emit(eventName, payload);
+}

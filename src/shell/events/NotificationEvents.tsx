@@ -6,6 +6,7 @@ import type { NotificationPlatform } from '../../state/push/notificationTypes';
 import {
   createOpeningHandler,
   listenNotification,
+  listenOpenedNotifications,
   registerNotifications,
 } from '../../state/push/notifications';
 import type { AppDispatch } from '../../state/store/actions';
@@ -14,7 +15,8 @@ const platform: NotificationPlatform = { push: pushService, local: localNotifica
 
 /**
  * Draws nothing. Each host that shows it registers for push, asks once for the notification that
- * launched the app, and handles taps on the notifications the app showed; all of it ends with the host.
+ * launched the app, and handles taps on the notifications the app showed and on those that brought it
+ * back from the background; all of it ends with the host.
  */
 export function NotificationEvents() {
   const dispatch = useDispatch<AppDispatch>();
@@ -22,6 +24,7 @@ export function NotificationEvents() {
     const action = createOpeningHandler(dispatch, platform);
     const registration = registerNotifications(platform);
     listenNotification((data) => action({ data }), platform);
+    const stopOpened = listenOpenedNotifications((data) => action({ data }), platform);
     let stopTaps: (() => void) | undefined;
     try {
       stopTaps = platform.local.onOpen((data) => action({ data }));
@@ -30,6 +33,7 @@ export function NotificationEvents() {
     }
     return () => {
       registration.stop();
+      stopOpened();
       stopTaps?.();
     };
   }, [dispatch]);

@@ -37,6 +37,8 @@ export interface PushService {
   subscribeToTopic(topic: string): Promise<void>;
   /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
   onMessage(listener: (message: PushMessage) => void): () => void;
+  /** Taps on system notifications that bring the app back from the background; returns the unsubscribe. */
+  onNotificationOpened(listener: (message: PushMessage) => void): () => void;
   /** The notification that launched the app from the closed state, if any. */
   getInitialNotification(): Promise<PushMessage | null>;
 }

@@ -9,13 +9,18 @@ import type {
   PushMessage,
   PushNotificationData,
 } from './notificationTypes';
-import { createOpeningHandler, registerNotifications } from './notifications';
+import {
+  createOpeningHandler,
+  listenOpenedNotifications,
+  registerNotifications,
+} from './notifications';
 
 const env = shopPerFile();
 let timers: ManualTimers;
 
 function fakePlatform(permission = 1) {
   const listeners: ((message: PushMessage) => void)[] = [];
+  const openedListeners: ((message: PushMessage) => void)[] = [];
   const shown: (AndroidLocalNotification | IosNotificationRequest)[] = [];
   const topics: string[] = [];
   const channels: string[] = [];
@@ -31,6 +36,10 @@ function fakePlatform(permission = 1) {
       onMessage: (listener) => {
         listeners.push(listener);
         return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+      onNotificationOpened: (listener) => {
+        openedListeners.push(listener);
+        return () => openedListeners.splice(openedListeners.indexOf(listener), 1);
       },
       getInitialNotification: async () => null,
     },
@@ -51,7 +60,8 @@ function fakePlatform(permission = 1) {
     },
   };
   const deliver = (message: PushMessage) => listeners.forEach((listener) => listener(message));
-  return { platform, deliver, shown, topics, channels, listeners };
+  const open = (message: PushMessage) => openedListeners.forEach((listener) => listener(message));
+  return { platform, deliver, open, shown, topics, channels, listeners, openedListeners };
 }
 
 function connect(os: DeviceFacts['os'] = 'android') {
@@ -285,6 +295,35 @@ describe('opening a notification', () => {
     timers.advance(1000);
     await client.idle();
     expect(slugCalls().length).toBe(before + 1);
+  });
+
+  it('a tap that brings the app back from the background is handled once per notification', async () => {
+    const client = connect();
+    const fake = fakePlatform();
+    const action = createOpeningHandler(client.store.dispatch, fake.platform);
+    const stop = listenOpenedNotifications((data) => action({ data }), fake.platform);
+    const before = slugCalls().length;
+    fake.open(message(campaign()));
+    // The same tap can also come through the local-notification service.
+    action({ data: campaign() });
+    fake.open({ notification: null, data: undefined });
+    await until(() => records().length === 1);
+    await settle();
+    expect(records()).toEqual([expect.objectContaining({ event: 'open', notification_id: '42' })]);
+    expect(await code()).toBe('BAHAR 25');
+    timers.advance(1000);
+    await client.idle();
+    expect(slugCalls().length).toBe(before + 1);
+    stop();
+    expect(fake.openedListeners).toHaveLength(0);
+  });
+
+  it('a push service that cannot report taps leaves the host running', () => {
+    const { platform } = fakePlatform();
+    platform.push.onNotificationOpened = () => {
+      throw new Error('messaging is not linked');
+    };
+    expect(() => listenOpenedNotifications(() => undefined, platform)()).not.toThrow();
   });
 
   it('a new host handles the same notification again', async () => {

@@ -230,6 +230,30 @@ export function listenNotification(
 }
 
 /**
+ * Data of each system notification tapped while the app was in the background (not closed);
+ * returns the unsubscribe. Failures are ignored.
+ */
+export function listenOpenedNotifications(
+  callback: (data: PushNotificationData) => void,
+  platform: NotificationPlatform,
+): () => void {
+  try {
+    const stop = platform.push.onNotificationOpened((message) => {
+      if (message && isRecord(message.data)) callback(message.data as PushNotificationData);
+    });
+    return () => {
+      try {
+        stop();
+      } catch {
+        // ignored: the service is gone already
+      }
+    };
+  } catch {
+    return () => undefined;
+  }
+}
+
+/**
  * The opening handler of one host: counts the opening, saves a campaign code and follows the
  * link 1000 ms later. Each notification ID is handled once per host.
  */
