@@ -1,5 +1,6 @@
-import { apiRequest } from '../../state/api/apiRequest';
+import { answerVerdict, apiRequest } from '../../state/api/apiRequest';
 import { isRecord } from '../../state/facade/helpers';
+import { PAGE_PATH, takePrefetchedPage } from '../../state/prefetch/pagePrefetch';
 import type { AppThunk } from '../../state/store/actions';
 import type { PageResponse } from '../pageTypes';
 import { pageRequestEnded, pageRequestStarted } from './pageRequests';
@@ -11,9 +12,12 @@ export interface GridSettings {
 
 export type GridCallback = (ok: boolean, result: PageResponse | string) => void;
 
-/** Asks the shop for one page; "id" stays out of the body when the host gives none. */
+/**
+ * Asks the shop for one page; "id" stays out of the body when the host gives none. A page the
+ * start-up asked for ahead is taken from there; when that ask failed, the page is asked again.
+ */
 export function fetchGrid(request: GridSettings, callback: GridCallback): AppThunk {
-  return () => {
+  return (dispatch) => {
     const body: Record<string, unknown> = { page: request.page };
     if (request.id !== undefined) body.id = request.id;
     pageRequestStarted();
@@ -23,18 +27,24 @@ export function fetchGrid(request: GridSettings, callback: GridCallback): AppThu
       if (!ended) pageRequestEnded();
       ended = true;
     };
-    apiRequest(
-      '/MobileApp/modules',
-      'POST',
-      body,
-      (reply) => {
-        end();
-        callback(true, { ...(isRecord(reply) ? reply : {}), status: 'success' });
-      },
-      (message) => {
-        end();
-        callback(false, message ?? 'Error');
-      },
-    );
+    const succeeded = (reply: unknown) => {
+      end();
+      callback(true, { ...(isRecord(reply) ? reply : {}), status: 'success' });
+    };
+    const failed = (message: string | undefined) => {
+      end();
+      callback(false, message ?? 'Error');
+    };
+    const ask = () => apiRequest(PAGE_PATH, 'POST', body, succeeded, failed);
+    const prefetched =
+      request.id === undefined ? dispatch(takePrefetchedPage(request.page)) : undefined;
+    if (!prefetched) {
+      ask();
+      return;
+    }
+    void prefetched.then((verdict) => {
+      if (verdict.kind === 'success') answerVerdict(PAGE_PATH, verdict, succeeded, failed);
+      else ask();
+    });
   };
 }

@@ -38,7 +38,10 @@ export function customView(screen: ReactNode, withAnalytics = false, withNotific
 
 /** Starts the run unless the entry has already; gives its localization answer. */
 function useStart(): LocalizationGate {
-  const store = useStore<RootState>() as unknown as { dispatch: AppDispatch };
+  const store = useStore<RootState>() as unknown as {
+    dispatch: AppDispatch;
+    getState: () => RootState;
+  };
   const chain = startChainOf(store);
   useEffect(() => chain.start(), [chain]);
   return useSyncExternalStore(chain.onLocalization, chain.localization);

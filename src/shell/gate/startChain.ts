@@ -4,9 +4,10 @@ import { configsAction, themeAction } from '../../state/configs/configsActions';
 import { isTruthy, type ServerRecord } from '../../state/facade/helpers';
 import { getLocalization } from '../../state/localization/localization';
 import { services } from '../../state/services/registry';
-import type { AppDispatch } from '../../state/store/actions';
+import { prefetchPage } from '../../state/prefetch/pagePrefetch';
+import type { AppDispatch, RootState } from '../../state/store/actions';
 import { userAutoLogin, userFavoriteProductIds } from '../../state/user/userActions';
-import type { LocalizationGate } from './gateLogic';
+import { gateScreen, type LocalizationGate } from './gateLogic';
 
 const FAVOURITES_DELAY_MS = 2000;
 
@@ -21,16 +22,33 @@ export interface StartChain {
  * Localization, token, configuration, sign-in, theme, favourites, in the gate's order. Kept
  * apart from the gate's views so the entry can start it before the views are even evaluated.
  */
-function createChain(dispatch: AppDispatch): StartChain {
+function createChain(dispatch: AppDispatch, getState: () => RootState): StartChain {
   let gate: LocalizationGate = 'checking';
   const listeners = new Set<() => void>();
   let started = false;
   let running = false;
 
+  // The home page is asked for as soon as the theme has answered, so its wait overlaps the
+  // navigator's first drawing; only when the gate is about to open the navigator.
+  const prefetchHomeIfOpening = () => {
+    const state = getState();
+    const facts = {
+      veskapp: state.veskapp,
+      configs: state.configsReducer,
+      theme: state.themeReducer,
+      log: () => undefined,
+    };
+    if (gateScreen(facts, gate) === 'navigator') dispatch(prefetchPage('home'));
+  };
+
   const afterConfiguration = () => {
     if (running) return;
     running = true;
-    dispatch(themeAction());
+    dispatch(
+      themeAction((ok) => {
+        if (ok) prefetchHomeIfOpening();
+      }),
+    );
     services().timers.setTimeout(() => dispatch(userFavoriteProductIds()), FAVOURITES_DELAY_MS);
   };
 
@@ -72,10 +90,13 @@ function createChain(dispatch: AppDispatch): StartChain {
 const chains = new WeakMap<object, StartChain>();
 
 /** The one start of the run for this store. */
-export function startChainOf(store: { dispatch: AppDispatch }): StartChain {
+export function startChainOf(store: {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}): StartChain {
   let chain = chains.get(store);
   if (!chain) {
-    chain = createChain(store.dispatch);
+    chain = createChain(store.dispatch, store.getState);
     chains.set(store, chain);
   }
   return chain;
