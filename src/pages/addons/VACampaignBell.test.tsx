@@ -40,6 +40,7 @@ const tap = async (index: number) => {
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(Toast.show).mockClear();
   jest.mocked(copyText).mockClear();
 });
 
@@ -92,4 +93,16 @@ test('contents that are not a list draw no bell', async () => {
   installTestServices();
   renderWithStore(<VACampaignBell settings={{ contents: 'x' }} />, { theme: { styles: {} } });
   expect(screen.queryByTestId('campaign-bell')).toBeNull();
+});
+
+test('a copy the system refuses says so, never "copied"', async () => {
+  jest.mocked(copyText).mockResolvedValueOnce(false);
+  await renderBell(1);
+  await tap(1);
+  expect(copyText).toHaveBeenCalledWith('YAZ10');
+  expect(Toast.show).toHaveBeenCalledTimes(1);
+  expect(Toast.show).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'Kopyalanamadı. / Could not copy.',
+  });
 });

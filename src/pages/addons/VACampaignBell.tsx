@@ -15,6 +15,7 @@ import { recordsOf } from '../../state/values/serverValues';
 import { serverColour, textOf } from './addonValues';
 import {
   badgeCount,
+  copyFailedText,
   isRead,
   readMarks,
   tracksReads,
@@ -54,8 +55,14 @@ export function VACampaignBell({ settings }: { settings: unknown }) {
     if (tracking) marks.mark(notice.id).then(setRead);
     const copy = textOf(notice.copy_text);
     if (copy !== '') {
-      copyText(copy);
-      showToast('success', veskapp.translate('kopyalama_basarili'));
+      copyText(copy).then((copied) =>
+        copied
+          ? showToast('success', veskapp.translate('kopyalama_basarili'))
+          : showToast(
+              'error',
+              copyFailedText((code) => veskapp.translate(code)),
+            ),
+      );
     }
     setOpen(false);
     dispatch(goToUrl({ url: textOf(notice.link), title: '-', type: 'unknown' }));

@@ -86,3 +86,9 @@ export function readMarks() {
     },
   };
 }
+
+/** The shop's own text for a copy that failed, else a built-in one in both of the app's languages. */
+export function copyFailedText(translate: (code: string) => string): string {
+  const text = translate('kopyalama_basarisiz');
+  return text !== '' && text !== 'kopyalama_basarisiz' ? text : 'Kopyalanamadı. / Could not copy.';
+}
