@@ -2,9 +2,9 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HtmlView } from '../../platform/htmlView';
-import { fontFileFor } from '../../state/settings/fonts';
 import { goToUrl } from '../../state/routing/goToUrl';
 import type { AppDispatch } from '../../state/store/actions';
+import { shopFontFile } from '../../shell/kit/shopFonts';
 import { useLook } from '../../shell/look';
 import { textOf } from '../../state/values/serverValues';
 import type { RendererProps } from '../pageTypes';
@@ -25,7 +25,7 @@ export const Type0 = memo(function Type0({ settings, colWidth, bodyPadding }: Re
   );
   const family = look.setting('root.font_family');
   const faces = useMemo(
-    () => ({ regular: fontFileFor(family, 400), bold: fontFileFor(family, 700) }),
+    () => ({ regular: shopFontFile(family, 400), bold: shopFontFile(family, 700) }),
     [family],
   );
   const baseStyle = useMemo(

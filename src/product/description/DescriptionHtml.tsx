@@ -5,7 +5,7 @@ import { HtmlView } from '../../platform/htmlView';
 import { useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { goToUrl } from '../../state/routing/goToUrl';
-import { fontFileFor } from '../../state/settings/fonts';
+import { shopFontFile } from '../../shell/kit/shopFonts';
 import type { AppDispatch } from '../../state/store/actions';
 
 /** Description HTML; its links go through the app's link routing, scripts and other schemes nowhere. */
@@ -27,7 +27,7 @@ export const DescriptionHtml = memo(function DescriptionHtml({
   );
   const family = veskapp.theme('settings.root.font_family');
   const faces = useMemo(
-    () => ({ regular: fontFileFor(family, 400), bold: fontFileFor(family, 700) }),
+    () => ({ regular: shopFontFile(family, 400), bold: shopFontFile(family, 700) }),
     [family],
   );
   const baseStyle = useMemo(

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { isTruthy } from '../../state/facade/helpers';
 import type { Veskapp } from '../../state/facade/veskapp';
-import { fontFileFor } from '../../state/settings/fonts';
+import { shopFontFile } from './shopFonts';
 import { themeLook } from '../look/themeLook';
 
 export type TextStyleInput = Omit<TextStyle, 'fontWeight'> & { fontWeight?: string | number };
@@ -32,7 +32,7 @@ export function veskaTextStyle(
   result.fontWeight = weightText;
   const family = look.setting('root.font_family');
   if (family !== '') {
-    const face = fontFileFor(family, weightNumber(weightText));
+    const face = shopFontFile(family, weightNumber(weightText));
     if (face) {
       // The face file carries the weight; asking for it again makes browsers fake a bolder one.
       result.fontFamily = face;

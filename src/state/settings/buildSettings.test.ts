@@ -1,6 +1,6 @@
 import { BuildSettingsError, DEMO_SETTINGS, readBuildSettings } from './buildSettings';
 import { apiUrl, definitionsFrom } from './definitions';
-import { fontFileFor } from './fonts';
+import { FONT_FAMILIES, fontFileFor, fontPackageOf } from './fonts';
 
 describe('readBuildSettings', () => {
   it('takes the demo shop values when nothing is set', () => {
@@ -26,6 +26,7 @@ describe('readBuildSettings', () => {
       appName: 'magaza',
       timeout: 8000,
       notificationUrl: 'https://push.example.com/counter',
+      fontFamilies: FONT_FAMILIES,
     });
   });
 
@@ -41,7 +42,11 @@ describe('readBuildSettings', () => {
     expect(() => readBuildSettings({ [name]: value })).toThrow(message);
   });
 
-  const OWN = { SHOP_CRYPTOR_KEY: 'abcdefgh12345678', SHOP_CRYPTOR_IV: '87654321hgfedcba' };
+  const OWN = {
+    SHOP_CRYPTOR_KEY: 'abcdefgh12345678',
+    SHOP_CRYPTOR_IV: '87654321hgfedcba',
+    SHOP_NOTIFICATION_URL: 'https://push.example.com',
+  };
   it.each<[string, Record<string, string>, boolean | string]>([
     // settings given, then the ssl read, or the start of the refusal
     ['the demo default', {}, false],
@@ -66,6 +71,20 @@ describe('readBuildSettings', () => {
       },
       'SHOP_CRYPTOR_IV missing',
     ],
+    [
+      'a real host without a notification counter address',
+      { ...OWN, SHOP_DOMAIN: 'magaza.example.com', SHOP_NOTIFICATION_URL: '' },
+      'SHOP_NOTIFICATION_URL missing',
+    ],
+    [
+      "a real host counting at the demo shop's address",
+      {
+        ...OWN,
+        SHOP_DOMAIN: 'magaza.example.com',
+        SHOP_NOTIFICATION_URL: DEMO_SETTINGS.notificationUrl,
+      },
+      'SHOP_NOTIFICATION_URL missing',
+    ],
   ])('%s', (_name, env, expected) => {
     if (typeof expected === 'boolean') {
       expect(readBuildSettings(env).ssl).toBe(expected);
@@ -79,6 +98,27 @@ describe('readBuildSettings', () => {
           ),
         }),
       );
+    }
+  });
+
+  it.each<[string, string | undefined, readonly string[] | string]>([
+    ['unset ships every family', undefined, FONT_FAMILIES],
+    ['one family', 'Poppins', ['Poppins']],
+    [
+      'a list, kept in the table order',
+      'SourceSans3, Kalnia  Lato',
+      ['Kalnia', 'Lato', 'SourceSans3'],
+    ],
+    ['an unknown key', 'Poppins,Open Sans', 'SHOP_FONT_FAMILIES names "Open", "Sans"'],
+    ['a key in the wrong case', 'poppins', 'SHOP_FONT_FAMILIES names "poppins"'],
+  ])('SHOP_FONT_FAMILIES: %s', (_name, raw, expected) => {
+    const env = { SHOP_FONT_FAMILIES: raw };
+    if (typeof expected === 'string') {
+      expect(() => readBuildSettings(env)).toThrow(BuildSettingsError);
+      expect(() => readBuildSettings(env)).toThrow(expected);
+    } else {
+      expect(readBuildSettings(env).fontFamilies).toEqual(expected);
+      expect(Object.keys(definitionsFrom(readBuildSettings(env)).fonts)).toEqual(expected);
     }
   });
 
@@ -107,4 +147,19 @@ it.each([
   ['constructor', 400, undefined],
 ])('font %p at %p is %p', (family, weight, file) => {
   expect(fontFileFor(family, weight)).toBe(file);
+});
+
+it('names a font package that the app depends on for every family', () => {
+  const { dependencies } = require('../../../package.json') as {
+    dependencies: Record<string, string>;
+  };
+  for (const family of FONT_FAMILIES) {
+    expect(dependencies).toHaveProperty([`@expo-google-fonts/${fontPackageOf(family)}`]);
+  }
+});
+
+it('gives no face for a family the build left out', () => {
+  const table = definitionsFrom(readBuildSettings({ SHOP_FONT_FAMILIES: 'Poppins' })).fonts;
+  expect(fontFileFor('Poppins', 700, table)).toBe('Poppins-Bold');
+  expect(fontFileFor('Lato', 400, table)).toBeUndefined();
 });

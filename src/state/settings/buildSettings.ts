@@ -1,3 +1,5 @@
+import { FONT_FAMILIES } from './fonts';
+
 /**
  * Build settings as they come from the environment. Used by app.config.ts at build
  * time and by the headless scripts, so both reject a broken deployment the same way.
@@ -10,6 +12,8 @@ export interface BuildSettings {
   cryptorIV: string;
   timeout: number;
   notificationUrl: string;
+  /** The families of the font table this build ships; a theme naming another draws with the platform font. */
+  fontFamilies: readonly string[];
 }
 
 export type BuildEnvironment = Record<string, string | undefined>;
@@ -24,6 +28,7 @@ export const DEMO_SETTINGS: BuildSettings = {
   cryptorIV: 'DemoShopIv000016',
   timeout: 10000,
   notificationUrl: `http://127.0.0.1:${DEMO_SHOP_PORT}/notifications`,
+  fontFamilies: FONT_FAMILIES,
 };
 
 export class BuildSettingsError extends Error {
@@ -93,10 +98,48 @@ function readNotificationUrl(raw: string | undefined, fallback: string): string 
   return value;
 }
 
+/** A list of the font table's family keys, in the table's order; unset or empty ships them all. */
+export function readFontFamilies(raw: string | undefined): readonly string[] {
+  const asked = (raw ?? '')
+    .split(/[\s,]+/)
+    .map((word) => word.trim())
+    .filter(Boolean);
+  if (asked.length === 0) return FONT_FAMILIES;
+  const unknown = asked.filter((family) => !FONT_FAMILIES.includes(family));
+  if (unknown.length > 0) {
+    throw new BuildSettingsError(
+      `SHOP_FONT_FAMILIES names ${unknown.map((family) => `"${family}"`).join(', ')}, ` +
+        `not a family of the font table (${FONT_FAMILIES.join(', ')})`,
+    );
+  }
+  return FONT_FAMILIES.filter((family) => asked.includes(family));
+}
+
 /** The demo shop runs on this machine; any other host is a real shop. */
 export function isLoopbackDomain(domain: string): boolean {
   const host = domain.replace(/:\d+$/, '').toLowerCase();
   return host === 'localhost' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+function hostOf(address: string): string {
+  return address.replace(/^https?:\/\//, '').split('/')[0];
+}
+
+/**
+ * The counter address has no rule that derives it from the shop's host, and the demo's
+ * default would count a real shop's notifications on the customer's own phone.
+ */
+function refuseDemoCounter(settings: BuildSettings, raw: string | undefined): void {
+  if (
+    raw === undefined ||
+    raw.trim() === '' ||
+    isLoopbackDomain(hostOf(settings.notificationUrl))
+  ) {
+    throw new BuildSettingsError(
+      `SHOP_NOTIFICATION_URL missing: the shop at ${settings.domain} needs the platform's ` +
+        "notification counter address, not the demo shop's",
+    );
+  }
 }
 
 /** A real shop must not be built with the demo shop's cipher values, set or defaulted. */
@@ -116,7 +159,7 @@ function refuseDemoCipher(settings: BuildSettings): void {
 /**
  * Reads the SHOP_* variables. Unset variables take the demo shop's values, so a plain
  * build talks to the local demo shop; a build for any other host defaults to https and
- * must bring its own cipher values.
+ * must bring its own cipher values and notification counter address.
  */
 export function readBuildSettings(env: BuildEnvironment): BuildSettings {
   const domain = readDomain(env.SHOP_DOMAIN, DEMO_SETTINGS.domain);
@@ -129,7 +172,11 @@ export function readBuildSettings(env: BuildEnvironment): BuildSettings {
     cryptorIV: readCipherText('SHOP_CRYPTOR_IV', env.SHOP_CRYPTOR_IV, DEMO_SETTINGS.cryptorIV),
     timeout: readTimeout(env.SHOP_TIMEOUT_MS, DEMO_SETTINGS.timeout),
     notificationUrl: readNotificationUrl(env.SHOP_NOTIFICATION_URL, DEMO_SETTINGS.notificationUrl),
+    fontFamilies: readFontFamilies(env.SHOP_FONT_FAMILIES),
   };
-  if (!demo) refuseDemoCipher(settings);
+  if (!demo) {
+    refuseDemoCipher(settings);
+    refuseDemoCounter(settings, env.SHOP_NOTIFICATION_URL);
+  }
   return settings;
 }

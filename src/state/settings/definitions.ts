@@ -1,5 +1,5 @@
 import type { BuildSettings } from './buildSettings';
-import { fonts, type FontTable } from './fonts';
+import { fontTableFor, type FontTable } from './fonts';
 import { screenDefinitions, type HeaderTitleSpec } from './screenDefinitions';
 
 /** Constant per build: where the shop lives and how requests are keyed. */
@@ -29,7 +29,7 @@ export function definitionsFrom(settings: BuildSettings): Definitions {
     timeout: settings.timeout,
     notificationUrl: settings.notificationUrl,
     screenDefinitions,
-    fonts,
+    fonts: fontTableFor(settings.fontFamilies),
   };
 }
 

@@ -21,9 +21,15 @@ const styleWords: Readonly<Record<string, StyleWords>> = {
 
 export type FontTable = Readonly<Record<string, Readonly<Record<FontWeight, string>>>>;
 
-function buildFontTable(): FontTable {
+/** Every family key of the table, in its order. */
+export const FONT_FAMILIES: readonly string[] = Object.keys(styleWords);
+
+/** The table cut down to the families a build ships. */
+export function fontTableFor(families: readonly string[]): FontTable {
   const table: Record<string, Record<FontWeight, string>> = {};
-  for (const [family, words] of Object.entries(styleWords)) {
+  for (const family of families) {
+    const words = styleWords[family];
+    if (!words) continue;
     const faces = {} as Record<FontWeight, string>;
     FONT_WEIGHTS.forEach((weight, index) => {
       faces[weight] = `${family}-${words[index]}`;
@@ -33,16 +39,25 @@ function buildFontTable(): FontTable {
   return table;
 }
 
-export const fonts: FontTable = buildFontTable();
+export const fonts: FontTable = fontTableFor(FONT_FAMILIES);
+
+/** The font package that ships a family's faces: "SourceSans3" is "source-sans-3". */
+export function fontPackageOf(family: string): string {
+  return family.replace(/([a-z])([A-Z0-9])/g, '$1-$2').toLowerCase();
+}
 
 /** The font file for a family and weight, or undefined: the platform font then stays. */
-export function fontFileFor(family: unknown, weight: unknown): string | undefined {
-  if (typeof family !== 'string' || !Object.prototype.hasOwnProperty.call(fonts, family)) {
+export function fontFileFor(
+  family: unknown,
+  weight: unknown,
+  table: FontTable = fonts,
+): string | undefined {
+  if (typeof family !== 'string' || !Object.prototype.hasOwnProperty.call(table, family)) {
     return undefined;
   }
   const numeric = typeof weight === 'string' ? Number(weight) : weight;
   if (!FONT_WEIGHTS.includes(numeric as FontWeight)) return undefined;
-  return fonts[family][numeric as FontWeight];
+  return table[family][numeric as FontWeight];
 }
 
 /** Every font face file name the table names, for loading the shipped assets. */
