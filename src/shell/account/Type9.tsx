@@ -2,18 +2,16 @@ import { StyleSheet, View } from 'react-native';
 import { VeskaText } from '../kit/VeskaText';
 import { useVeskapp } from '../kit/useVeskapp';
 import { useLook } from '../look/useLook';
+import { textOf } from '../../state/values/serverValues';
 import { AccountBlock } from './AccountBlock';
 import type { AccountModuleProps } from './accountModuleProps';
 import { UserMenu } from './UserMenu';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null || value === false ? '' : String(value);
 
 /** The signed-in header: initials, name and the account menu. */
 export function Type9({ bodyPadding }: AccountModuleProps) {
   const veskapp = useVeskapp();
   const look = useLook();
-  const name = [text(veskapp.user('ad', '')), text(veskapp.user('soyad', ''))].join(' ').trim();
+  const name = [textOf(veskapp.user('ad', '')), textOf(veskapp.user('soyad', ''))].join(' ').trim();
   return (
     <View testID="account-header">
       <AccountBlock bodyPadding={bodyPadding} style={styles.centred}>
@@ -22,7 +20,7 @@ export function Type9({ bodyPadding }: AccountModuleProps) {
             testID="account-initials"
             style={{ color: '#444', fontSize: 22, fontWeight: '700' }}
           >
-            {text(veskapp.user('bas_harfler', ''))}
+            {textOf(veskapp.user('bas_harfler', ''))}
           </VeskaText>
         </View>
         <VeskaText

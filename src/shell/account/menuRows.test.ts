@@ -5,6 +5,10 @@ const USER_PAGES = [
   { ID: 'siparislerim', baslik: 'Siparişlerim', link: 'https://shop/siparis', ikon: 'box' },
   { ID: 'favori_listem', baslik: 'Favori Listem', link: '', ikon: 'heart' },
   { ID: 'bos', baslik: 'Adressiz', link: '  ', ikon: '' },
+  null,
+  { baslik: 'Kimliksiz', link: 'https://shop/kimliksiz', ikon: null },
+  { ID: null, baslik: 'Boş kimlik', link: 'https://shop/bos-kimlik' },
+  { ID: 7, baslik: 'Sayı kimlik', link: 'https://shop/yedi', ikon: null },
 ];
 
 function facade({
@@ -38,13 +42,13 @@ const ids = (options: Parameters<typeof facade>[0]) =>
   accountMenuRows(facade(options)).map((row) => row.ID);
 
 test.each`
-  case                                           | options                                                     | rows
-  ${'visitor, no dealer, no switches'}           | ${{}}                                                       | ${['password-reminder', 'help']}
-  ${'visitor, dealer applications offered'}      | ${{ dealer: 1 }}                                            | ${['password-reminder', 'dealer-register-on-account', 'help']}
-  ${'visitor with a switch'}                     | ${{ switches: [0, 1, 0] }}                                  | ${['password-reminder', 'localization', 'help']}
-  ${'signed in: user pages, no address dropped'} | ${{ signedIn: true, dealer: 1 }}                            | ${['siparislerim', 'favori_listem', 'help']}
-  ${'signed in without user pages'}              | ${{ signedIn: true, userPages: null, switches: [1, 0, 0] }} | ${['localization', 'help']}
-  ${'signed in, user pages not a list'}          | ${{ signedIn: true, userPages: 'x' }}                       | ${['help']}
+  case                                                 | options                                                     | rows
+  ${'visitor, no dealer, no switches'}                 | ${{}}                                                       | ${['password-reminder', 'help']}
+  ${'visitor, dealer applications offered'}            | ${{ dealer: 1 }}                                            | ${['password-reminder', 'dealer-register-on-account', 'help']}
+  ${'visitor with a switch'}                           | ${{ switches: [0, 1, 0] }}                                  | ${['password-reminder', 'localization', 'help']}
+  ${'signed in: user pages, no address or ID dropped'} | ${{ signedIn: true, dealer: 1 }}                            | ${['siparislerim', 'favori_listem', '7', 'help']}
+  ${'signed in without user pages'}                    | ${{ signedIn: true, userPages: null, switches: [1, 0, 0] }} | ${['localization', 'help']}
+  ${'signed in, user pages not a list'}                | ${{ signedIn: true, userPages: 'x' }}                       | ${['help']}
 `('menu rows: $case', ({ options, rows }) => {
   expect(ids(options)).toEqual(rows);
 });

@@ -1,7 +1,7 @@
-import { isRecord, isTruthy } from '../../state/facade/helpers';
 import type { RouteTarget } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
 import type { Veskapp } from '../../state/facade/veskapp';
+import { isTruthy, recordsOf, textOf } from '../../state/values/serverValues';
 import { pageAddress } from './pageLinks';
 
 /** One row of the account menu. */
@@ -13,9 +13,6 @@ export interface AccountMenuItem {
 }
 
 type Facade = Pick<Veskapp, 'config' | 'translate' | 'isAuth'>;
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** Rows that lead somewhere without an address of their own. */
 const BUILT_IN = ['localization', 'favori_listem', 'help'];
@@ -33,15 +30,16 @@ export function localizationCodes(veskapp: Pick<Veskapp, 'config'>): string[] {
   );
 }
 
+/** The shop's user pages; one without an ID has no page type to open as, so it is left out. */
 function serverRows(veskapp: Facade): AccountMenuItem[] {
-  const pages = veskapp.config('sayfalar.kullanici_sayfalari', []);
-  if (!Array.isArray(pages)) return [];
-  return pages.filter(isRecord).map((page) => ({
-    ID: text(page.ID),
-    baslik: text(page.baslik),
-    link: text(page.link).trim(),
-    ikon: text(page.ikon),
-  }));
+  return recordsOf(veskapp.config('sayfalar.kullanici_sayfalari', []))
+    .map((page) => ({
+      ID: textOf(page.ID),
+      baslik: textOf(page.baslik),
+      link: textOf(page.link).trim(),
+      ikon: textOf(page.ikon),
+    }))
+    .filter((row) => row.ID.trim() !== '');
 }
 
 function visitorRows(veskapp: Facade): AccountMenuItem[] {

@@ -1,4 +1,4 @@
-import { isRecord } from '../../state/facade/helpers';
+import { recordsOf, textOf } from '../../state/values/serverValues';
 import type { Veskapp } from '../../state/facade/veskapp';
 import { externalAddress, type ShopAddress } from '../../state/routing/externalAddress';
 
@@ -9,18 +9,12 @@ export interface SitePageLink {
   icon: string;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 function linksAt(veskapp: Pick<Veskapp, 'config'>, key: string): SitePageLink[] {
-  const list = veskapp.config(key, []);
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter(isRecord)
+  return recordsOf(veskapp.config(key, []))
     .map((entry) => ({
-      baslik: text(entry.baslik),
-      link: text(entry.link).trim(),
-      icon: text(entry.icon),
+      baslik: textOf(entry.baslik),
+      link: textOf(entry.link).trim(),
+      icon: textOf(entry.icon),
     }))
     .filter((entry) => entry.link !== '');
 }
