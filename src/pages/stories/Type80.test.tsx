@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { installTestServices } from '../../test-support/testServices';
 import { Type80 } from './Type80';
@@ -76,4 +77,31 @@ test('stories that are not JSON draw an empty strip', () => {
   );
   expect(screen.getByTestId('story-avatars')).toBeTruthy();
   expect(screen.queryAllByTestId(/^story-avatar-/)).toHaveLength(0);
+});
+
+test('groups sharing an ID keep their own "opened" ring and their own keys', () => {
+  const twins = JSON.stringify([
+    { id: 5, name: 'A', photo: 'a.svg', items: [{ id: 1, preview: 'a1.svg' }] },
+    { id: 5, name: 'B', photo: 'b.svg', items: [{ id: 1, preview: 'b1.svg' }] },
+  ]);
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    renderWithStore(
+      <Type80 settings={{ type: 80, stories: twins }} colWidth={370} bodyPadding={10} />,
+    );
+    const ring = (index: number) =>
+      StyleSheet.flatten(
+        screen
+          .getByTestId(`story-avatar-${index}`)
+          .findAll((node) => StyleSheet.flatten(node.props.style)?.borderWidth === 2)[0].props
+          .style,
+      ).borderColor;
+    fireEvent.press(screen.getByTestId('story-avatar-1'));
+    act(() => jest.advanceTimersByTime(10000));
+    expect(screen.queryByTestId('story-page')).toBeNull();
+    expect([ring(0), ring(1)]).toEqual(['rgba(0, 0, 0, .3)', 'rgba(0, 0, 0, .2)']);
+    expect(errors.mock.calls.join('\n')).not.toMatch(/same key/);
+  } finally {
+    errors.mockRestore();
+  }
 });

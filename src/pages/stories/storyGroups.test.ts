@@ -67,3 +67,18 @@ describe('press action', () => {
     );
   });
 });
+
+test('repeated group and story IDs are made unique, the first keeping its own', () => {
+  const groups = storyGroups([
+    { id: 1, items: [item(7), item(7)] },
+    { id: 1, items: [item(7)] },
+    { id: '1-2', items: [item(8)] },
+  ]);
+  expect(groups.map((group) => group.id)).toEqual(['1', '1-2', '1-2-2']);
+  expect(groups.flatMap((group) => group.stories.map((story) => story.id))).toEqual([
+    '7',
+    '7-2',
+    '7-3',
+    '8',
+  ]);
+});

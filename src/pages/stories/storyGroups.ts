@@ -1,9 +1,8 @@
-import { isRecord } from '../../state/facade/helpers';
 import type { ViewerGroup, ViewerStory } from '../../platform/storyViewer';
 import type { AppDispatch } from '../../state/store/actions';
 import { loaderAction } from '../../state/overlay/loader';
 import { goToUrl } from '../../state/routing/goToUrl';
-import { textOf } from '../../state/values/serverValues';
+import { recordsOf, textOf } from '../../state/values/serverValues';
 
 /** A story page with what its link button needs. */
 export interface Story extends ViewerStory {
@@ -21,6 +20,20 @@ const idOf = (value: unknown, fallback: string): string => {
   return text !== '' ? text : fallback;
 };
 
+/**
+ * Hands out each ID once: the viewer keeps a group's "opened" state and React its keys by
+ * ID, so a repeat gets the first free "<id>-<n>".
+ */
+function uniqueIds(): (wanted: string) => string {
+  const taken = new Set<string>();
+  return (wanted) => {
+    let id = wanted;
+    for (let n = 2; taken.has(id); n += 1) id = `${wanted}-${n}`;
+    taken.add(id);
+    return id;
+  };
+}
+
 /** A link the button may follow: a text that is neither empty nor "#". */
 export function usableLink(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
@@ -37,18 +50,19 @@ export function storyGroups(stories: unknown): StoryGroup[] {
       return [];
     }
   }
-  if (!Array.isArray(parsed)) return [];
   const groups: StoryGroup[] = [];
-  parsed.filter(isRecord).forEach((group, at) => {
-    const items = Array.isArray(group.items) ? group.items.filter(isRecord) : [];
+  const groupId = uniqueIds();
+  const storyId = uniqueIds();
+  recordsOf(parsed).forEach((group, at) => {
+    const items = recordsOf(group.items);
     if (items.length === 0) return;
-    const id = idOf(group.id, `group-${at}`);
+    const id = groupId(idOf(group.id, `group-${at}`));
     groups.push({
       id,
       avatar: textOf(group.photo),
       name: textOf(group.name),
       stories: items.map((item, index) => ({
-        id: idOf(item.id, `${id}-${index}`),
+        id: storyId(idOf(item.id, `${id}-${index}`)),
         image: textOf(item.preview),
         linkText: textOf(item.linkText),
         link: usableLink(item.link),
