@@ -7,6 +7,7 @@ import { pickPhotos } from '../../platform/photoPicker';
 import * as Navigation from '../../state/navigation/navigationService';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { shopPerFile } from '../../test-support/shopClient';
+import type { BundleMember, ProductRecord } from '../productTypes';
 import type { ProductSectionProps } from './sectionTypes';
 import { ProductScreen } from './ProductScreen';
 
@@ -174,6 +175,41 @@ test('the first press opens the sheet; its button sends the defaults, a second t
       variant_id_2: 22,
     },
   ]);
+});
+
+test('a bundle member left without a choice goes to the shop, whose refusal names it', async () => {
+  const details = env.shop.fixtures['product-details'] as Record<string, ProductRecord>;
+  const saved = details['42'];
+  const [first, ...rest] = (saved.bundle as { urunler: BundleMember[] }).urunler;
+  const liste2 = (first.varyantlar as { liste_2: { degerler: Record<string, object> } }).liste_2;
+  const degerler = Object.fromEntries(
+    Object.entries(liste2.degerler).map(([key, value]) => [key, { ...value, secili: 0 }]),
+  );
+  const undecided = {
+    ...first,
+    varyantlar: { ...(first.varyantlar as object), liste_2: { ...liste2, degerler } },
+  };
+  // A new records object: the shop resolves each one once.
+  env.shop.fixtures['product-details'] = {
+    ...details,
+    '42': { ...saved, bundle: { urunler: [undecided, ...rest] } },
+  };
+  try {
+    openProduct(42);
+    await loaded();
+    await fillBundleFields();
+    fireEvent.press(screen.getByTestId('product-add'));
+    fireEvent.press(screen.getByTestId('product-sheet-add'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenLastCalledWith({
+        type: 'error',
+        text1: 'Paketin 1. ürünü: 1 varyant seviyesi bekleniyor, 0 geldi.',
+      }),
+    );
+  } finally {
+    env.shop.fixtures['product-details'] = details;
+  }
+  expect(addCalls()).toEqual([expect.objectContaining({ bundle: [{ id: 9031 }, { id: 9047 }] })]);
 });
 
 test('after a chip tap the bar sends at once; an out-of-stock chip keeps the choice', async () => {

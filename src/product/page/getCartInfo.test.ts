@@ -113,20 +113,22 @@ test.each<[string, PendingCartItem['bundle'], string | null]>([
     null,
   ],
   ['a member missing', [{ id: 931, variants: [4] }], 'Paketi seçin.'],
-  [
-    'a member with a picker but no choice',
-    [
-      { id: 931, variants: [] },
-      { id: 947, variants: [] },
-    ],
-    'Paketi seçin.',
-  ],
 ])('bundle: %s', (_name, entries, message) => {
   const check = getCartInfo(bundle, pending({ bundle: entries }), translate);
   expect(check.message).toBe(message ?? '');
   if (message === null) {
     expect(check.data.bundle).toEqual([{ id: 931, variant_1: 4, variant_id_1: 4 }, { id: 947 }]);
   }
+});
+
+test('a member with fewer chosen levels than its tree goes out as it stands', () => {
+  const entries = [
+    { id: 931, variants: [] },
+    { id: 947, variants: [] },
+  ];
+  const check = getCartInfo(bundle, pending({ bundle: entries }), translate);
+  expect(check.status).toBe(true);
+  expect(check.data.bundle).toEqual([{ id: 931 }, { id: 947 }]);
 });
 
 test('a loaded bundle starts with one empty entry per member, by "bundle_id"', () => {

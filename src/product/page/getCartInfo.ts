@@ -7,7 +7,6 @@ import {
   hasSpecialFields,
   hasVariants,
   isBundle,
-  isLoaded,
   specialFieldsOf,
 } from '../productFacts';
 import type {
@@ -17,7 +16,6 @@ import type {
   ProductRecord,
   VariantId,
 } from '../productTypes';
-import { levelCount } from '../variants/variantWalk';
 
 export type Translate = (code: string, replacements?: readonly Replacement[]) => string;
 
@@ -73,15 +71,9 @@ export function getCartInfo(
   }
 
   if (isBundle(record)) {
-    const members = bundleMembersOf(record);
-    // A member whose picker is drawn must have every level chosen, else it would go out
-    // as a bare "id" and the shop would pick for the customer.
-    const unchosen = members.some((member, index) => {
-      if (!isLoaded(member) || !hasVariants(member)) return false;
-      const entry = pending.bundle[index];
-      return !entry || entry.variants.length < levelCount(member.varyantlar);
-    });
-    if (pending.bundle.length !== members.length || unchosen) {
+    // Only the count of entries is checked: the members' choices are the shop's to judge,
+    // and its refusal names the member.
+    if (pending.bundle.length !== bundleMembersOf(record).length) {
       return refuse(translate('sepete_ekle_uyari'));
     }
     for (const entry of pending.bundle) {
