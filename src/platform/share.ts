@@ -4,5 +4,10 @@ import { Share } from 'react-native';
 export function shareLink(url: string): void {
   if (url === '') return;
   // Android drops the url field, so the address also travels as the message.
-  Share.share({ message: url, url }).catch(() => undefined);
+  try {
+    // Android checks for its share module at once, iOS inside the promise.
+    Share.share({ message: url, url }).catch(() => undefined);
+  } catch {
+    // no share sheet on this system
+  }
 }
