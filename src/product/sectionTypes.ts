@@ -24,9 +24,5 @@ export function isLoaded(product: SectionProduct | undefined): product is Sectio
   return isRecordLoaded(product);
 }
 
-/** A flag or value counts as set when true, a number other than 0 or a non-empty text. */
-export function isSet(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  return typeof value === 'string' && value !== '';
-}
+/** A flag counts as set by its truth value. */
+export { isTruthy as isSet } from '../state/values/serverValues';

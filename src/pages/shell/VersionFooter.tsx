@@ -3,11 +3,7 @@ import { versionFacts } from '../../platform/appVersion';
 import { openUrl } from '../../platform/openUrl';
 import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look';
-import { textOf } from '../../state/values/serverValues';
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
+import { isTruthy, textOf } from '../../state/values/serverValues';
 
 /** The shop's credit logo, when configured, and the app and system versions. */
 export function VersionFooter() {
@@ -17,7 +13,7 @@ export function VersionFooter() {
   const { app, system } = versionFacts();
   return (
     <View style={{ alignItems: 'center', paddingVertical: 20 }}>
-      {isSet(veskapp.config('diger.copyright.durum', false)) ? (
+      {isTruthy(veskapp.config('diger.copyright.durum', false)) ? (
         <TouchableOpacity
           activeOpacity={1}
           onPress={() => openUrl(link)}

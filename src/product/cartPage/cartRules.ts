@@ -1,16 +1,11 @@
 import type { CartLine, CartSummaryState, FreeShippingInfo } from '../../state/cart/cartTypes';
-import { parseDecimal } from '../../state/facade/helpers';
+import { isTruthy, parseDecimal, textOf } from '../../state/values/serverValues';
 import type { Replacement } from '../../state/facade/translate';
 
-/** A cart flag or setting: true, a number other than 0, or a non-empty text. */
-export function isSet(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  return typeof value === 'string' && value !== '';
-}
+/** A cart flag or setting counts as set by its truth value. */
+export const isSet = isTruthy;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = (value: unknown): string => textOf(value);
 
 export interface LineAmounts {
   /** The amount before the promotion, struck through; null without a promotion. */

@@ -7,7 +7,7 @@ import { useLook } from '../../shell/look/useLook';
 import { navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
 import { rowLook, sectionFrame } from '../sectionLook';
-import { isLoaded, isSet, type SectionCart, type SectionProduct } from '../sectionTypes';
+import { isLoaded, type SectionCart, type SectionProduct } from '../sectionTypes';
 import { DescriptionHtml } from './DescriptionHtml';
 import { attributeChips, installmentPrice, type TabKey } from './descriptionRules';
 
@@ -48,9 +48,7 @@ export const ProductDetailButtons = memo(function ProductDetailButtons({
   const { row, title } = rowLook(look);
   const show = (key: string) => veskapp.chechThemeSettings('product_detail.' + key);
   const attributes = listOf(product.nitelikler);
-  const html = isSet(product.icerik_mobil_uygulama)
-    ? textOf(product.icerik_mobil_uygulama)
-    : textOf(product.icerik);
+  const html = textOf(product.icerik_mobil_uygulama) || textOf(product.icerik);
   const rowOf = (tab: TabKey, code: string) => (
     <TouchableOpacity
       key={tab}
