@@ -30,6 +30,40 @@ async function expectTabBarInView(page: Page): Promise<void> {
 }
 
 /**
+ * The screen's text at each step of scrolling it to its end and back: lists draw their
+ * later rows only as they come near.
+ */
+async function textsDownTheScreen(page: Page): Promise<string[]> {
+  const texts = [await page.locator('body').innerText()];
+  for (let step = 0; step < 40 && (await scrollMiddle(page, 0.8)); step += 1) {
+    await page.waitForTimeout(200);
+    texts.push(await page.locator('body').innerText());
+  }
+  await scrollMiddle(page, -1000);
+  await page.waitForTimeout(300);
+  return texts;
+}
+
+/** Scrolls the scroll area under the middle of the window by a share of the window's height. */
+function scrollMiddle(page: Page, windows: number): Promise<boolean> {
+  return page.evaluate((share) => {
+    let node = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    while (
+      node &&
+      !(
+        node.scrollHeight > node.clientHeight + 1 &&
+        /auto|scroll/.test(getComputedStyle(node).overflowY)
+      )
+    )
+      node = node.parentElement;
+    if (!node) return false;
+    const before = node.scrollTop;
+    node.scrollTop = before + innerHeight * share;
+    return node.scrollTop !== before;
+  }, windows);
+}
+
+/**
  * The screen's words, what stands at its foot and a picture of it. The product page and the
  * filter screens hide the tab bar and keep their own bar there instead.
  */
@@ -40,10 +74,9 @@ async function expectScreenSound(
   footBar?: Locator,
 ): Promise<void> {
   await page.waitForTimeout(500); // pictures and late replies
-  const text = await page.locator('body').innerText();
-  expect(text.match(LEAKED_VALUE)?.[0], `${name}: ${text.match(LEAKED_VALUE)?.input}`).toBe(
-    undefined,
-  );
+  const texts = await textsDownTheScreen(page);
+  for (const text of texts)
+    expect(text.match(LEAKED_VALUE)?.[0], `${name}: ${text}`).toBe(undefined);
   if (footBar) await expect(footBar).toBeInViewport({ ratio: 1 });
   else await expectTabBarInView(page);
   await shot(page, name);
@@ -58,9 +91,13 @@ async function openApp(page: Page, url: string): Promise<string[]> {
   return errors;
 }
 
-async function openListing(page: Page): Promise<void> {
+async function openCategories(page: Page): Promise<void> {
   await page.getByTestId('tab-TabCategories').click();
   await page.getByTestId('category-main').filter({ hasText: 'Telefonlar' }).first().click();
+}
+
+async function openListing(page: Page): Promise<void> {
+  await openCategories(page);
   await page.getByTestId('categories-right').getByTestId('category-see-all').first().click();
   await expect(page.getByTestId('header-title').last()).toHaveText('Telefonlar');
   await expect(page.getByTestId('product-card').first()).toBeVisible();
@@ -76,23 +113,31 @@ test.describe('a shop with a PHP back end', () => {
   test('home', async ({ page, shop }) => {
     const errors = await openApp(page, shop.url);
     await expect(page.getByTestId('product-card').first()).toBeVisible();
-    await expectScreenSound(page, '80-php-home', errors);
+    await expectScreenSound(page, '180-php-home', errors);
   });
 
-  test('a listing, its filters and a filter group', async ({ page, shop }) => {
+  test('the category browser, a listing, its filters and a filter group', async ({
+    page,
+    shop,
+  }) => {
     const errors = await openApp(page, shop.url);
-    await openListing(page);
+    await openCategories(page);
+    await expect(page.getByTestId('categories-right').getByText('Akıllı Telefonlar')).toBeVisible();
+    await expectScreenSound(page, '181-php-categories', errors);
+    await page.getByTestId('categories-right').getByTestId('category-see-all').first().click();
+    await expect(page.getByTestId('header-title').last()).toHaveText('Telefonlar');
+    await expect(page.getByTestId('product-card').first()).toBeVisible();
     await expect(page.getByTestId('listing-count')).not.toHaveText('');
-    await expectScreenSound(page, '81-php-listing', errors);
+    await expectScreenSound(page, '182-php-listing', errors);
 
     await page.getByTestId('listing-filter').click();
     await expect(page.getByTestId('filter-group').first()).toBeVisible();
-    await expectScreenSound(page, '82-php-filters', errors, filterApply(page));
+    await expectScreenSound(page, '183-php-filters', errors, filterApply(page));
 
     await page.getByTestId('filter-group').filter({ hasText: 'Marka' }).click();
     await expect(page.getByTestId('filter-detail-screen')).toBeVisible();
     await expect(page.getByTestId('filter-value').first()).toBeVisible();
-    await expectScreenSound(page, '83-php-filter-group', errors, filterApply(page));
+    await expectScreenSound(page, '184-php-filter-group', errors, filterApply(page));
   });
 
   test('a product page', async ({ page, shop }) => {
@@ -102,7 +147,12 @@ test.describe('a shop with a PHP back end', () => {
     await page.getByText('Novafon A1 Akıllı Telefon Beyaz', { exact: true }).last().click();
     await expect(page.getByTestId('product-add').last()).toBeVisible();
     await expect(page.getByTestId('product-bar-sale').last()).toHaveText('8.999,00 TL');
-    await expectScreenSound(page, '84-php-product', errors, page.getByTestId('product-add').last());
+    await expectScreenSound(
+      page,
+      '185-php-product',
+      errors,
+      page.getByTestId('product-add').last(),
+    );
   });
 
   test('the cart with a line in it', async ({ page, shop }) => {
@@ -112,14 +162,20 @@ test.describe('a shop with a PHP back end', () => {
     await expect(page.getByTestId('cart-line')).toContainText('Novafon A1');
     // The shop sends the grand total as the number 8999.
     await expect(page.getByTestId('cart-total-bar')).toContainText(/8\.?999/);
-    await expectScreenSound(page, '85-php-cart', errors);
+    await expectScreenSound(page, '186-php-cart', errors);
+
+    // The summary lines come with a null among them.
+    await page.getByTestId('cart-total').click();
+    await expect(page.getByTestId('summary-panel')).toContainText('Ara Toplam');
+    await expect(page.getByTestId('summary-panel')).toContainText('Kargo');
+    await expectScreenSound(page, '186-php-cart-summary', errors);
   });
 
-  test('the account tab, signed out and signed in', async ({ page, shop }) => {
+  test('the account tab, signed out and signed in, and the favourites', async ({ page, shop }) => {
     const errors = await openApp(page, shop.url);
     await page.getByTestId('tab-TabAccount').click();
     await expect(page.getByTestId('login-panel')).toBeVisible();
-    await expectScreenSound(page, '86-php-account', errors);
+    await expectScreenSound(page, '187-php-account', errors);
 
     await page.getByTestId('login-email').fill('ayse@example.com');
     await page.getByTestId('login-password').fill('Dorvelin2026');
@@ -128,6 +184,12 @@ test.describe('a shop with a PHP back end', () => {
     await page.getByTestId('tab-TabAccount').click();
     await expect(page.getByTestId('account-name')).toHaveText('Ayşe Yılmaz');
     await expect(page.getByTestId('menu-siparislerim')).toBeVisible();
-    await expectScreenSound(page, '87-php-account-signed-in', errors);
+    await expectScreenSound(page, '188-php-account-signed-in', errors);
+
+    await page.getByTestId('tab-TabFavorite').click();
+    await expect(
+      page.getByText('Zenpa B2 Akıllı Telefon Kırmızı', { exact: true }).last(),
+    ).toBeVisible();
+    await expectScreenSound(page, '189-php-favourites', errors);
   });
 });
