@@ -1,28 +1,5 @@
-import type { Page } from '@playwright/test';
-import { loadFixtures } from '../demo-shop/fixtures';
-import type { DemoShop } from '../demo-shop/server';
-import { expect, shot, test, withStoredChoice } from './support';
-
-function oneLineCart() {
-  const fixtures = loadFixtures();
-  fixtures['cart-seed'] = [{ productId: 5, quantity: 1 }];
-  return fixtures;
-}
-
-const clears = (shop: DemoShop) =>
-  shop.calls.filter((call) => call.path === '/MobileApp/clearCartInfo').length;
-
-async function openPayment(page: Page, shop: DemoShop) {
-  await withStoredChoice(page);
-  await page.goto(shop.url);
-  await expect(page.getByTestId('tab-TabCart')).toContainText('1');
-  await page.getByTestId('tab-TabCart').click();
-  await page.getByTestId('checkout-button').click();
-  await expect(page.getByTestId('screen-Payment')).toBeVisible();
-  const frame = page.frameLocator('[data-testid="screen-Payment"] iframe[title="web-page"]');
-  await expect(frame.locator('#pay')).toBeVisible();
-  return frame;
-}
+import { clears, oneLineCart, openPayment } from './paymentPage';
+import { expect, shot, test } from './support';
 
 test.describe('paying on the shop page', () => {
   test.use({ shopOptions: { fixtures: oneLineCart() } });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { loadFixtures } from '../demo-shop/fixtures';
 import type { DemoShop } from '../demo-shop/server';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
-import { expect, shot, test, withStoredChoice } from './support';
+import { clears, oneLineCart, openPayment, paymentFrame } from './paymentPage';
+import { expect, shot, test } from './support';
 
 // The app is served from www.shop.test and pays on a subdomain of it; the browser maps these
 // names (and a look-alike) to the demo shop's loopback address.
@@ -16,26 +16,9 @@ test.use({
   },
 });
 
-function oneLineCart() {
-  const fixtures = loadFixtures();
-  fixtures['cart-seed'] = [{ productId: 5, quantity: 1 }];
-  return fixtures;
-}
-
-const clears = (shop: DemoShop) =>
-  shop.calls.filter((call) => call.path === '/MobileApp/clearCartInfo').length;
-
-async function openPayment(page: Page, shop: DemoShop, paymentHost: string) {
-  await withStoredChoice(page);
-  await page.goto(shop.url);
-  await expect(page.getByTestId('tab-TabCart')).toContainText('1');
-  await page.getByTestId('tab-TabCart').click();
-  await page.getByTestId('checkout-button').click();
-  const frame = page.frameLocator('[data-testid="screen-Payment"] iframe[title="web-page"]');
-  await expect(frame.locator('#pay')).toBeVisible();
-  const address = await page
-    .locator('[data-testid="screen-Payment"] iframe[title="web-page"]')
-    .getAttribute('src');
+async function openPaymentOn(page: Page, shop: DemoShop, paymentHost: string) {
+  const frame = await openPayment(page, shop);
+  const address = await page.locator(paymentFrame).getAttribute('src');
   expect(new URL(address ?? '').hostname).toBe(paymentHost);
   return frame;
 }
@@ -50,7 +33,7 @@ test.describe('a payment page on a subdomain of the shop', () => {
   });
 
   test('its end-of-payment message clears the cart', async ({ page, shop }) => {
-    const frame = await openPayment(page, shop, 'odeme.shop.test');
+    const frame = await openPaymentOn(page, shop, 'odeme.shop.test');
     await shot(page, 'shop-site-01-subdomain-payment');
     const before = clears(shop);
     await frame.locator('#pay').click();
@@ -72,7 +55,7 @@ test.describe('a payment page on a look-alike host', () => {
   });
 
   test('its message changes nothing', async ({ page, shop }) => {
-    const frame = await openPayment(page, shop, 'shop.test.evil.test');
+    const frame = await openPaymentOn(page, shop, 'shop.test.evil.test');
     const before = clears(shop);
     await frame.locator('#pay').click();
     await page.waitForTimeout(1200);
