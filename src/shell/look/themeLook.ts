@@ -1,4 +1,5 @@
 import type { Veskapp } from '../../state/facade/veskapp';
+import { decimalOf } from '../../state/values/serverValues';
 import { COLOUR_NAMES } from './colourNames';
 import { KIND_DEFAULTS, LOOK_DEFAULTS, type FontWeight } from './lookDefaults';
 
@@ -53,13 +54,7 @@ export function weightOf(value: unknown): FontWeight | undefined {
 
 /** A finite number from a number or a text that starts with one ("12", "1,5", "12px"). */
 export function sizeValueOf(value: unknown): number | undefined {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string'
-        ? parseFloat(value.trim().replace(',', '.'))
-        : NaN;
-  return Number.isFinite(n) ? n : undefined;
+  return decimalOf(value) ?? undefined;
 }
 
 /** Texts and finite numbers as text; anything else is no text. */

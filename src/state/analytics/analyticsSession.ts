@@ -1,4 +1,4 @@
-import { isRecord, parseInteger } from '../facade/helpers';
+import { decimalOf, isRecord, parseInteger } from '../values/serverValues';
 import type { AnalyticsSession, SessionEventName } from './analyticsTypes';
 
 export const freshSession = (): AnalyticsSession => ({
@@ -22,7 +22,7 @@ export function sessionFrom(data: unknown): AnalyticsSession {
     id: textOrNull(data.id),
     expiryAt: textOrNull(data.expiryAt),
     date: textOrNull(data.date),
-    totalSessionDuration: Number(data.totalSessionDuration) || 0,
+    totalSessionDuration: decimalOf(data.totalSessionDuration) ?? 0,
     lastLocalLiveVisitDate: textOrNull(data.lastLocalLiveVisitDate),
     events: isRecord(data.events) ? events : freshSession().events,
   };

@@ -1,4 +1,4 @@
-import { isRecord, isTruthy } from '../facade/helpers';
+import { decimalOf, isRecord, isTruthy, moneyTextOf } from '../values/serverValues';
 import type { AnyAction } from '../store/actionTypes';
 import { hasData, type DataRequestState } from '../store/requestState';
 import type { CartDataState, CartRecord, CartSummaryRecord, CartSummaryState } from './cartTypes';
@@ -15,19 +15,10 @@ export function cartSummaryState(
   const held = hasData(fields.data) && isRecord(fields.data) ? fields.data : undefined;
   return {
     ...fields,
-    totalQuantity: () => {
-      const quantity = held ? quantityOf(held.adet) : NaN;
-      return Number.isFinite(quantity) ? quantity : 0;
-    },
-    amount: () =>
-      held && held.tutar !== undefined && held.tutar !== null ? String(held.tutar) : '',
+    // The shop writes decimal units with its decimal comma ("2,5").
+    totalQuantity: () => (held ? (decimalOf(held.adet) ?? 0) : 0),
+    amount: () => (held ? moneyTextOf(held.tutar) : ''),
   };
-}
-
-/** The shop writes decimal units with its decimal comma ("2,5", "1.250,5"). */
-function quantityOf(value: unknown): number {
-  const text = String(value).trim();
-  return parseFloat(text.includes(',') ? text.replace(/\./g, '').replace(',', '.') : text);
 }
 
 export function cartDataState(fields: Fields<CartRecord> = emptyFields): CartDataState {

@@ -13,6 +13,9 @@ describe('cart summary', () => {
     ['a decimal comma after thousands', { adet: '1.250,5', tutar: '1,00 TL' }, 1250.5, '1,00 TL'],
     ['a decimal point', { adet: '0.75', tutar: '1,00 TL' }, 0.75, '1,00 TL'],
     ['no usable quantity', { tutar: '0,00 TL' }, 0, '0,00 TL'],
+    ['an amount sent as a number', { adet: 1, tutar: 149.75 }, 1, '149.75'],
+    ['PHP nulls and an empty record', { adet: null, tutar: [] }, 0, ''],
+    ['an amount that is a record', { adet: {}, tutar: { tl: 5 } }, 0, ''],
   ])('%s', (_case, summary, quantity, amount) => {
     const state = summary
       ? cartSummary(initialCartSummary, cartSummarySuccess(summary))

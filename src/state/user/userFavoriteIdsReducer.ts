@@ -1,3 +1,4 @@
+import { wholeNumberOf } from '../values/serverValues';
 import type { AnyAction } from '../store/actionTypes';
 import type { FavoriteId, UserFavoriteIdsState } from './userTypes';
 
@@ -23,6 +24,6 @@ export function userFavoriteIdsReducer(
 
 /** Whether a product ID is among the favourites; "12" and 12 are the same product. */
 export function isFavoriteId(ids: readonly FavoriteId[], id: FavoriteId): boolean {
-  const wanted = parseInt(String(id), 10);
-  return !Number.isNaN(wanted) && ids.some((each) => parseInt(String(each), 10) === wanted);
+  const wanted = wholeNumberOf(id);
+  return wanted !== null && ids.some((each) => wholeNumberOf(each) === wanted);
 }
