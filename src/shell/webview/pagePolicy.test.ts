@@ -39,6 +39,7 @@ describe('isShopAddress', () => {
     ${demo}  | ${'http://127.0.0.1:9999/sayfa/iade'}             | ${false}
     ${demo}  | ${'http://127.0.0.1/sayfa/iade'}                  | ${false}
     ${demo}  | ${'https://127.0.0.1:8765/sayfa/iade'}            | ${false}
+    ${demo}  | ${'http://0x7f.0.0.1:8765/x'}                     | ${true}
     ${demo}  | ${'http://127.0.0.2:8765/x'}                      | ${false}
     ${demo}  | ${'http://x.127.0.0.1:8765/x'}                    | ${false}
     ${demo}  | ${'http://127.0.0.1.evil.test:8765/x'}            | ${false}
