@@ -44,15 +44,12 @@ export function LocalizationBox({ btnType = 'next' }: LocalizationBoxProps) {
   }, []);
 
   const saving = useOneRequestAtATime();
+  // Held until the restart ends the run: a press between the store and the reload would
+  // store and restart a second time.
   const save = () =>
-    saving.run((done) =>
+    saving.run(() =>
       // Stored or not, the app starts again: the gate reads the choice anew.
-      dispatch(
-        setLocalization({ selected: true, ...codes }, () => {
-          done();
-          restartApp();
-        }),
-      ),
+      dispatch(setLocalization({ selected: true, ...codes }, () => restartApp())),
     );
   const pick = (field: LocalizationField) => (value: string) =>
     setCodes((current) => ({ ...current, [field]: value }));
