@@ -11,6 +11,7 @@ import type { ActionReply } from '../../state/cart/cartTypes';
 import { jumpTo } from '../../state/navigation/navigationService';
 import type { AppDispatch } from '../../state/store/actions';
 import type { AddToCartCheck, PendingCartItem, ProductRecord } from '../productTypes';
+import type { FieldWork } from '../inputFields/fieldWork';
 import { goToAlarm } from '../stockAlarm';
 import type { PendingChanges } from '../page/sectionTypes';
 import { barView } from './barView';
@@ -21,6 +22,7 @@ export interface ProductDetailCartProps {
   pending: PendingCartItem;
   changeVariant: PendingChanges['changeVariant'];
   getCartInfo: (checkVariantStatus?: boolean) => AddToCartCheck;
+  fieldWork: FieldWork;
 }
 
 /** The bottom bar: prices and the add button, or the out-of-stock note with its alarm link. */
@@ -29,6 +31,7 @@ export function ProductDetailCart({
   pending,
   changeVariant,
   getCartInfo,
+  fieldWork,
 }: ProductDetailCartProps) {
   const veskapp = useVeskapp();
   const look = useLook();
@@ -58,8 +61,7 @@ export function ProductDetailCart({
     if (veskapp.theme('settings.root.add_to_cart_action') === 'go-to-cart') jumpTo('TabCart');
   };
 
-  const onPress = (checkVariantStatus = true) => {
-    if (inFlight.current) return;
+  const send = (checkVariantStatus: boolean) => {
     const check = getCartInfo(checkVariantStatus);
     if (!check.status) {
       if (check.showVariantBox) setSheet(true);
@@ -70,6 +72,23 @@ export function ProductDetailCart({
     setProcess('loader');
     setSheet(false);
     dispatch(addToCart(check.data, onReply));
+  };
+
+  const onPress = (checkVariantStatus = true) => {
+    if (inFlight.current) return;
+    if (!fieldWork.busy()) {
+      send(checkVariantStatus);
+      return;
+    }
+    // A field still preparing its value (photos being encoded): the add waits with its spinner.
+    inFlight.current = true;
+    setProcess('loader');
+    void fieldWork.idle().then(() => {
+      inFlight.current = false;
+      if (!mounted.current) return;
+      setProcess('none');
+      send(checkVariantStatus);
+    });
   };
 
   const view = barView(record, pending, veskapp);

@@ -212,6 +212,35 @@ test('a bundle member left without a choice goes to the shop, whose refusal name
   expect(addCalls()).toEqual([expect.objectContaining({ bundle: [{ id: 9031 }, { id: 9047 }] })]);
 });
 
+test.each`
+  case                               | picked                  | sent     | toast
+  ${'photos: it goes out with them'} | ${[photo(1), photo(2)]} | ${true}  | ${{ type: 'success', text1: 'Ürün sepetinize eklendi.' }}
+  ${'a cancel: the field is named'}  | ${[]}                   | ${false} | ${{ type: 'error', text1: 'Baskı fotoğrafı alanını doldurmanız gerekiyor.' }}
+`(
+  'an add pressed while the photos are prepared waits for them; $case',
+  async ({ picked, sent, toast }) => {
+    openProduct(42);
+    await loaded();
+    fireEvent.changeText(screen.getByTestId('special-field-101'), 'ADA');
+    fireEvent.press(screen.getByTestId('variant-chip-1-21'));
+    let finish: (photos: unknown[]) => void = () => undefined;
+    (pickPhotos as jest.Mock).mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    fireEvent.press(screen.getByTestId('special-field-102'));
+    expect(screen.getByTestId('photo-field-working')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-add'));
+    expect(screen.getByTestId('product-add')).not.toHaveTextContent('Sepete Ekle');
+    expect(Toast.show).not.toHaveBeenCalled();
+    await act(async () => finish(picked));
+    await waitFor(() => expect(Toast.show).toHaveBeenLastCalledWith(toast));
+    expect(screen.queryByTestId('photo-field-working')).toBeNull();
+    expect(
+      addCalls().map((body) =>
+        Object.keys((body as { special_field_v2: object }).special_field_v2),
+      ),
+    ).toEqual(sent ? [['101', '102']] : []);
+  },
+);
+
 test('after a chip tap the bar sends at once; an out-of-stock chip keeps the choice', async () => {
   openProduct(42);
   await loaded();
