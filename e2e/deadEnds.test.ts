@@ -148,9 +148,9 @@ test.describe('links meant to leave the app', () => {
     home.whatsapp_widget.url = 'wa.me/905550000000';
     const sayfalar = (fixtures.configs as { sayfalar: Record<string, unknown> }).sayfalar;
     sayfalar.sosyal_medya_linkleri = [
-      { baslik: 'E-posta', link: 'mailto:destek@dorvelin.example', ikon: 'envelope' },
-      { baslik: 'WhatsApp', link: 'whatsapp://send?phone=905550000000', ikon: 'whatsapp' },
-      { baslik: 'Betik', link: 'JavaScript:alert(1)', ikon: 'bug' },
+      { baslik: 'E-posta', link: 'mailto:destek@dorvelin.example', icon: 'envelope' },
+      { baslik: 'WhatsApp', link: 'whatsapp://send?phone=905550000000', icon: 'whatsapp' },
+      { baslik: 'Betik', link: 'JavaScript:alert(1)', icon: 'bug' },
     ];
     const opened = await recordOpened(page);
     await withStoredChoice(page);
