@@ -71,6 +71,18 @@ describe('fixed banner layouts', () => {
     expect(shape(bannerLayoutParts(module(layout, n)))).toEqual(parts);
   });
 
+  test('a null among the banners takes no place in the layout', () => {
+    const settings = module('5_left_big', 5);
+    settings.bannerlar = [null, ...(settings.bannerlar as unknown[]), 'x'];
+    expect(shape(bannerLayoutParts(settings))).toEqual([
+      { perRow: 1, count: 1 },
+      { perRow: 2, count: 4 },
+    ]);
+    expect(bannerLayoutParts(settings)[0].bannerlar).toEqual([
+      (settings.bannerlar as unknown[])[1],
+    ]);
+  });
+
   test('parts force grid, no button and caption style 0, and leave the module unchanged', () => {
     const original = module('5_left_big', 5);
     const before = JSON.stringify(original);

@@ -1,4 +1,4 @@
-import { isOn, listOf, parseInteger, recordOf, textOf } from '../../state/values/serverValues';
+import { isOn, parseInteger, recordOf, recordsOf, textOf } from '../../state/values/serverValues';
 import type { ModuleContent, PageModule } from '../pageTypes';
 import { tileLayout } from '../layout/tileWidth';
 
@@ -117,7 +117,7 @@ export function headlineCaption(
 /** The parts of a fixed banner layout: each a copy of the module with forced settings. */
 export function bannerLayoutParts(settings: PageModule): PageModule[] {
   const layout = textOf(recordOf<ModuleContent>(settings.content)?.banner_listing);
-  const banners = listOf(settings.bannerlar);
+  const banners = recordsOf(settings.bannerlar);
   const part = (from: number, to: number | undefined, perRow: number): PageModule | null => {
     const slice = banners.slice(from, to);
     if (slice.length === 0) return null;

@@ -11,6 +11,7 @@ import type { ActionReply, CartDataState, CartLine, CartRecord } from '../../sta
 import { navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
 import type { AppDispatch, RootState } from '../../state/store/actions';
+import { recordsOf } from '../../state/values/serverValues';
 import { CartLineRow } from './CartLineRow';
 import { isSet, totalsMoved, totalsOf } from './cartRules';
 import { useCartData } from './useCart';
@@ -81,25 +82,23 @@ export function Type31(_props: RendererProps) {
   );
 
   if (!cart.isReady() || cart.isEmpty()) return null;
-  const lines = (cart.data as CartRecord).urunler;
-  if (!Array.isArray(lines) || lines.length === 0) return null;
+  const lines = recordsOf<CartLine>((cart.data as CartRecord).urunler);
+  if (lines.length === 0) return null;
   const withoutVat = isSet(veskapp.config('ayarlar.siparis_kdv_haric_gosterim'));
   return (
     <View style={{ backgroundColor: look.colour('content_background') }} testID="cart-lines">
-      {lines
-        .filter((line) => typeof line === 'object' && line !== null)
-        .map((line, index) => (
-          <CartLineRow
-            key={String(line.ID ?? index)}
-            line={line}
-            first={index === 0}
-            withoutVat={withoutVat}
-            held={heldId !== null && heldId === lineId(line)}
-            onOpen={onOpen}
-            onQuantity={onQuantity}
-            onRemove={onRemove}
-          />
-        ))}
+      {lines.map((line, index) => (
+        <CartLineRow
+          key={String(line.ID ?? index)}
+          line={line}
+          first={index === 0}
+          withoutVat={withoutVat}
+          held={heldId !== null && heldId === lineId(line)}
+          onOpen={onOpen}
+          onQuantity={onQuantity}
+          onRemove={onRemove}
+        />
+      ))}
     </View>
   );
 }

@@ -96,5 +96,8 @@ describe('cart line amounts', () => {
     ).toEqual(['Renk: Mavi', 'Beden: M']);
     expect(variantLines({})).toEqual([]);
     expect(variantLines({ varyantlar: 'Renk' as never })).toEqual([]);
+    expect(variantLines({ varyantlar: [null, [], { adi: 'Renk', deger: null }] as never })).toEqual(
+      ['Renk: '],
+    );
   });
 });

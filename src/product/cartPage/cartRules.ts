@@ -1,5 +1,5 @@
 import type { CartLine, CartSummaryState, FreeShippingInfo } from '../../state/cart/cartTypes';
-import { isTruthy, parseDecimal, textOf } from '../../state/values/serverValues';
+import { isTruthy, parseDecimal, recordsOf, textOf } from '../../state/values/serverValues';
 import type { Replacement } from '../../state/facade/translate';
 
 /** A cart flag or setting counts as set by its truth value. */
@@ -25,10 +25,9 @@ export function lineAmounts(line: CartLine, withoutVat: boolean): LineAmounts {
 
 /** One "name: value" text per variant of a line; none when it has no list. */
 export function variantLines(line: CartLine): string[] {
-  if (!Array.isArray(line.varyantlar)) return [];
-  return line.varyantlar
-    .filter((entry) => typeof entry === 'object' && entry !== null)
-    .map((entry) => text(entry.adi) + ': ' + text(entry.deger));
+  return recordsOf<{ adi?: unknown; deger?: unknown }>(line.varyantlar).map(
+    (entry) => text(entry.adi) + ': ' + text(entry.deger),
+  );
 }
 
 export interface FreeShippingSettings {

@@ -1,5 +1,5 @@
 import { isRecord } from '../../state/facade/helpers';
-import { listOf, recordOf, textOf } from '../../state/values/serverValues';
+import { listOf, recordOf, recordsOf, textOf } from '../../state/values/serverValues';
 import { isSet, type SectionCart, type SectionFacade, type SectionProduct } from '../sectionTypes';
 
 export interface AttributeRow {
@@ -126,8 +126,8 @@ export function compatibilityTables(list: unknown): CompatibilityTable[] {
 
 /** Brand codes as name and code rows. */
 export function brandCodeRows(list: unknown): AttributeRow[] {
-  return listOf(list).map((entry) => {
-    const code = recordOf<{ adi?: unknown; kodu?: unknown }>(entry);
-    return { name: textOf(code?.adi), values: textOf(code?.kodu) };
-  });
+  return recordsOf<{ adi?: unknown; kodu?: unknown }>(list).map((code) => ({
+    name: textOf(code.adi),
+    values: textOf(code.kodu),
+  }));
 }

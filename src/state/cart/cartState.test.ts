@@ -2,7 +2,7 @@ import { installTestServices } from '../../test-support/testServices';
 import { CacheKeys } from '../cache/cacheKeys';
 import { cartSummarySuccess, getCampaignCode, saveCampaignCode } from './cartActions';
 import { cartData, cartDataState, cartSummary, initialCartSummary } from './cartReducers';
-import type { CartRecord } from './cartTypes';
+import type { CartRecord, CartSummaryRecord } from './cartTypes';
 
 describe('cart summary', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('cart summary', () => {
     ['an amount that is a record', { adet: {}, tutar: { tl: 5 } }, 0, ''],
   ])('%s', (_case, summary, quantity, amount) => {
     const state = summary
-      ? cartSummary(initialCartSummary, cartSummarySuccess(summary))
+      ? cartSummary(initialCartSummary, cartSummarySuccess(summary as CartSummaryRecord))
       : initialCartSummary;
     expect([state.totalQuantity(), state.amount()]).toEqual([quantity, amount]);
   });
