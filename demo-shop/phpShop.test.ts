@@ -16,6 +16,11 @@ describe('a reply as the PHP shop sends it', () => {
       { data: { adet: '2.50', stok: '12', limit_val: '1000', ID: '7' } },
     ],
     [
+      "favourite IDs become texts, a link's content ID a number",
+      { ids: [2, 5], data: { content: { id: '3', page: 'category' } } },
+      { ids: ['2', '5'], data: { content: { id: 3, page: 'category' } } },
+    ],
+    [
       'a flag the app tests by truth keeps its number',
       { data: { birim_ondalik: 0, bakim_modu: 0 } },
       { data: { birim_ondalik: 0, bakim_modu: 0 } },
@@ -33,8 +38,8 @@ describe('a reply as the PHP shop sends it', () => {
     ],
     [
       'lists of rows get a null after their first entry',
-      { groups: [{ a: 1 }, { b: 2 }], ids: [1, 2] },
-      { groups: [{ a: 1 }, null, { b: 2 }], ids: [1, 2] },
+      { groups: [{ a: 1 }, { b: 2 }], sayilar: [1, 2] },
+      { groups: [{ a: 1 }, null, { b: 2 }], sayilar: [1, 2] },
     ],
     [
       'star rows and bundle members stay whole',

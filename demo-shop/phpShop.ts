@@ -60,6 +60,9 @@ const LISTS_WITH_NULLS = new Set([
   'products',
 ]);
 
+/** Lists of product IDs, read from a text column. */
+const ID_LISTS = new Set(['ids', 'favori_urun_idleri']);
+
 /** Keys whose values are the shop's own texts, passed on untouched. */
 const UNTOUCHED = new Set(['status', 'message', '_native_app_token', 'ceviriler']);
 
@@ -121,6 +124,8 @@ function storiesText(text: string): string {
 function phpValue(value: unknown, key: string, parentKey: string): unknown {
   if (UNTOUCHED.has(key)) return value;
   if (Array.isArray(value)) {
+    if (ID_LISTS.has(key))
+      return value.map((entry) => (typeof entry === 'number' ? String(entry) : entry));
     const entries = value.map((entry) => phpValue(entry, key, parentKey));
     return takesNulls(key, parentKey) ? withNulls(entries) : entries;
   }
@@ -137,6 +142,8 @@ function phpValue(value: unknown, key: string, parentKey: string): unknown {
   if (AMOUNTS_AS_NUMBERS.has(key)) return amountOfText(value);
   // The list price and the VAT-free prices come from decimal columns; the rest are printed.
   if (parentKey === 'piyasa' || key === 'tutar_kdv_haric') return amountOfText(value);
+  // A link's content ID comes from an integer column.
+  if (key === 'id' && /^\d+$/.test(value)) return Number(value);
   if ((key === 'barkod' || key === 'ortalama_oy') && /^\d+(\.\d+)?$/.test(value))
     return Number(value);
   return value;

@@ -190,6 +190,11 @@ test.describe('a shop with a PHP back end', () => {
     await expect(
       page.getByText('Zenpa B2 Akıllı Telefon Kırmızı', { exact: true }).last(),
     ).toBeVisible();
+    // The shop sends the favourite IDs as texts; the hearts still know their products.
+    for (const name of ['Zenpa B2', 'Novafon E5']) {
+      const card = page.getByTestId('product-card').filter({ hasText: name }).last();
+      await expect(card.getByTestId('product-favorite')).toHaveAttribute('aria-label', 'favourite');
+    }
     await expectScreenSound(page, '189-php-favourites', errors);
   });
 });
