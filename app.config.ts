@@ -139,8 +139,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           enableBackgroundRemoteNotifications: Boolean(push.ios),
         },
       ],
-      // The push pods are Swift pods that only link as frameworks.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // The push pods link only as frameworks, and their Swift packages only dynamically.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       'expo-system-ui',
       '@react-native-community/datetimepicker',
       ...push.plugins,

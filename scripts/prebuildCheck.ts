@@ -217,8 +217,8 @@ const EXPECTED: Expectation[] = [
   },
   {
     file: 'ios/Podfile.properties.json',
-    what: 'frameworks for the push pods',
-    holds: has(/"ios\.useFrameworks": "static"/),
+    what: 'dynamic frameworks for the push pods',
+    holds: has(/"ios\.useFrameworks": "dynamic"/),
     when: 'always',
   },
   {
