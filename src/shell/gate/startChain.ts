@@ -4,7 +4,7 @@ import { configsAction, themeAction } from '../../state/configs/configsActions';
 import { isTruthy, type ServerRecord } from '../../state/facade/helpers';
 import { getLocalization } from '../../state/localization/localization';
 import { services } from '../../state/services/registry';
-import { prefetchPage } from '../../state/prefetch/pagePrefetch';
+import { preparePagePrefetch } from '../../state/prefetch/pagePrefetch';
 import type { AppDispatch, RootState } from '../../state/store/actions';
 import { userAutoLogin, userFavoriteProductIds } from '../../state/user/userActions';
 import { gateScreen, type LocalizationGate } from './gateLogic';
@@ -28,9 +28,22 @@ function createChain(dispatch: AppDispatch, getState: () => RootState): StartCha
   let started = false;
   let running = false;
 
-  // The home page is asked for as soon as the theme has answered, so its wait overlaps the
-  // navigator's first drawing; only when the gate is about to open the navigator.
-  const prefetchHomeIfOpening = () => {
+  // The home page leaves as soon as the theme has answered, so its wait overlaps the
+  // navigator's first drawing; only when the gate is about to open the navigator. Its headers
+  // are gathered while the theme is out, as the drawing would hold back their gathering.
+  const afterConfiguration = () => {
+    if (running) return;
+    running = true;
+    dispatch(
+      themeAction((ok) => {
+        if (ok && opensNavigator()) sendHome();
+      }),
+    );
+    const sendHome = dispatch(preparePagePrefetch('home'));
+    services().timers.setTimeout(() => dispatch(userFavoriteProductIds()), FAVOURITES_DELAY_MS);
+  };
+
+  const opensNavigator = () => {
     const state = getState();
     const facts = {
       veskapp: state.veskapp,
@@ -38,18 +51,7 @@ function createChain(dispatch: AppDispatch, getState: () => RootState): StartCha
       theme: state.themeReducer,
       log: () => undefined,
     };
-    if (gateScreen(facts, gate) === 'navigator') dispatch(prefetchPage('home'));
-  };
-
-  const afterConfiguration = () => {
-    if (running) return;
-    running = true;
-    dispatch(
-      themeAction((ok) => {
-        if (ok) prefetchHomeIfOpening();
-      }),
-    );
-    services().timers.setTimeout(() => dispatch(userFavoriteProductIds()), FAVOURITES_DELAY_MS);
+    return gateScreen(facts, gate) === 'navigator';
   };
 
   const start = () => {

@@ -1,7 +1,7 @@
 import { apiUrl } from '../settings/definitions';
 import { services } from '../services/registry';
 import { getApiCredentials, type CredentialHeaders } from './credentials';
-import { storeToken } from './token';
+import { storeToken, tokenGeneration } from './token';
 import { errorText, timedRequest } from './timedRequest';
 import { freshTokenOf, judgeReply, type Verdict } from './verdict';
 
@@ -22,14 +22,42 @@ function credentials(): Promise<CredentialHeaders> {
  * One request to the shop API, settled as its verdict; it never rejects. A failure is logged
  * once with the path; a success keeps the fresh token its reply carries.
  */
-export async function request(
+export function request(
   path: string,
   body: unknown = {},
-  { method = 'POST', checkStatus = true, requireStatus = true }: RequestOptions = {},
+  options: RequestOptions = {},
 ): Promise<Verdict> {
-  const verdict = await exchange(path, body, method, checkStatus, requireStatus).catch(
-    (error: unknown): Verdict => ({ kind: 'failure', reason: errorText(error) }),
+  return settled(
+    path,
+    credentials().then((headers) => exchange(headers, path, body, options)),
   );
+}
+
+/**
+ * A request whose headers are gathered now and which leaves, in the same turn, when `send` is
+ * called; headers gathered before the token changed, or not gathered yet, are gathered again.
+ */
+export function prepareRequest(
+  path: string,
+  body: unknown = {},
+  options: RequestOptions = {},
+): () => Promise<Verdict> {
+  const generation = tokenGeneration();
+  let gathered: CredentialHeaders | undefined;
+  void credentials().then((headers) => {
+    gathered = headers;
+  });
+  return () =>
+    gathered !== undefined && tokenGeneration() === generation
+      ? settled(path, exchange(gathered, path, body, options))
+      : request(path, body, options);
+}
+
+async function settled(path: string, exchanged: Promise<Verdict>): Promise<Verdict> {
+  const verdict = await exchanged.catch((error: unknown): Verdict => ({
+    kind: 'failure',
+    reason: errorText(error),
+  }));
   if (verdict.kind === 'failure') {
     services().logger.log(`${path} - ${verdict.reason}`);
   } else if (verdict.kind === 'success') {
@@ -40,13 +68,11 @@ export async function request(
 }
 
 async function exchange(
+  headers: CredentialHeaders,
   path: string,
   body: unknown,
-  method: string,
-  checkStatus: boolean,
-  requireStatus: boolean,
+  { method = 'POST', checkStatus = true, requireStatus = true }: RequestOptions,
 ): Promise<Verdict> {
-  const headers = await credentials();
   const { definitions } = services();
   const { response, body: text } = await timedRequest(
     apiUrl(definitions, path),

@@ -30,8 +30,15 @@ export function timedRequest(
       timers.clearTimeout(timer);
       action();
     };
-    Promise.resolve()
-      .then(() => http(url, { ...init, signal: controller?.signal }))
+    // Sent in this turn, not the next: a request asked for just before a long drawing leaves
+    // before it. A throwing transport still ends as a rejection.
+    let sent: Promise<HttpResponse>;
+    try {
+      sent = Promise.resolve(http(url, { ...init, signal: controller?.signal }));
+    } catch (error) {
+      sent = Promise.reject(error);
+    }
+    sent
       .then(async (response) => {
         const body = await response.text();
         settle(() => resolve({ response, body }));

@@ -11,8 +11,13 @@ export type ApiToken = string | false;
 
 export const TOKEN_FRESH_MINUTES = 10;
 
+// Moves whenever the token may have changed, so headers gathered earlier can tell they are stale.
+let generation = 0;
+export const tokenGeneration = () => generation;
+
 /** Asks the shop for a new token; any failure, the time-out included, gives false. */
 export function fetchToken(done: (token: ApiToken) => void): void {
+  generation += 1;
   createKey((key) => {
     const { definitions } = services();
     timedRequest(
@@ -53,6 +58,7 @@ export function getToken(callback: (token: ApiToken) => void, force = false): vo
 
 /** Keeps a token the shop handed back with a reply. */
 export function storeToken(token: string): void {
+  generation += 1;
   Cache.set(CacheKeys.token, {
     expired: TOKEN_FRESH_MINUTES,
     date: new Date(services().clock.now()).toISOString(),
@@ -61,5 +67,6 @@ export function storeToken(token: string): void {
 }
 
 export function clearToken(callback?: (ok: boolean) => void): void {
+  generation += 1;
   Cache.remove(CacheKeys.token, callback);
 }

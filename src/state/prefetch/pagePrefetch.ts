@@ -1,4 +1,4 @@
-import { request } from '../api/request';
+import { prepareRequest } from '../api/request';
 import type { Verdict } from '../api/verdict';
 import type { AppThunk, RootState } from '../store/actions';
 
@@ -8,21 +8,25 @@ export const PAGE_PATH = '/MobileApp/modules';
 const pagesByStore = new WeakMap<() => RootState, Map<string, Promise<Verdict>>>();
 
 /**
- * Asks for a page before its screen is drawn, so the wait overlaps the drawing. Only pages
- * without a content ID; a page already asked for and not yet taken is not asked again.
+ * Readies a page request before its screen is drawn: its headers are gathered now, and the
+ * returned `send` puts it on its way in the same turn, so the wait overlaps the drawing. Only
+ * pages without a content ID; a page sent and not yet taken is not sent again.
  */
-export function prefetchPage(page: string): AppThunk {
+export function preparePagePrefetch(page: string): AppThunk<() => void> {
   return (_dispatch, getState) => {
-    let pages = pagesByStore.get(getState);
-    if (!pages) {
-      pages = new Map();
-      pagesByStore.set(getState, pages);
-    }
-    if (!pages.has(page)) pages.set(page, request(PAGE_PATH, { page }));
+    const prepared = prepareRequest(PAGE_PATH, { page });
+    return () => {
+      let pages = pagesByStore.get(getState);
+      if (!pages) {
+        pages = new Map();
+        pagesByStore.set(getState, pages);
+      }
+      if (!pages.has(page)) pages.set(page, prepared());
+    };
   };
 }
 
-/** The prefetched answer of a page, handed out once; undefined when none was asked for. */
+/** The prefetched answer of a page, handed out once; undefined when none was sent. */
 export function takePrefetchedPage(page: string): AppThunk<Promise<Verdict> | undefined> {
   return (_dispatch, getState) => {
     const pages = pagesByStore.get(getState);
