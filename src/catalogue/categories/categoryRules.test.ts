@@ -88,3 +88,12 @@ it('closing a row keeps its open descendants for the next opening', () => {
   expect(open).toEqual(['5']);
   expect(toggleExpanded(open, '2')).toEqual(['5', '2']);
 });
+
+it('a name sent as a number is drawn as text, one that is a record or null as nothing', () => {
+  const odd = [
+    { ID: 2, adi: 2024 },
+    { ID: 3, adi: { tr: 'x' } },
+    { ID: 4, adi: null },
+  ];
+  expect(labels(odd as unknown as CategoryNode[])).toEqual(['2024', '', '']);
+});

@@ -1,5 +1,5 @@
 import type { CategoryNode, ServerId } from '../../state/catalogue/catalogueTypes';
-import { isRecord } from '../../state/facade/helpers';
+import { recordsOf, textOf } from '../../state/values/serverValues';
 
 /** A parent's copy heading its child list; opens the parent's listing. */
 export interface SeeAllEntry extends CategoryNode {
@@ -15,12 +15,11 @@ export function isSeeAll(node: ChildNode): node is SeeAllEntry {
 
 /** A category's identity as text: mixed or non-numeric IDs match only themselves. */
 export function idKey(id: ServerId | undefined): string {
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+  return textOf(id);
 }
 
 export function childrenOf(node: CategoryNode | undefined): CategoryNode[] {
-  const list = node?.alt_kategoriler;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return recordsOf<CategoryNode>(node?.alt_kategoriler);
 }
 
 /** The node's image flag as the two-pane layout reads it: true, 1 or "1". */
@@ -47,7 +46,7 @@ export function seeAllOf(parent: CategoryNode, label: string): SeeAllEntry {
 
 export function labelOf(node: ChildNode): string {
   if (isSeeAll(node)) return node.all_btn_name;
-  return node.adi === undefined || node.adi === null ? '' : String(node.adi);
+  return textOf(node.adi);
 }
 
 export type ChildLayout = 'row' | 'column';

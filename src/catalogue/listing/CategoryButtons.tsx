@@ -10,6 +10,7 @@ import { useVeskapp } from '../../shell/kit/useVeskapp';
 import { useLook } from '../../shell/look/useLook';
 import type { ListingType, OrderType, ServerId } from '../../state/catalogue/catalogueTypes';
 import { navigate } from '../../state/navigation/navigationService';
+import { textOf } from '../../state/values/serverValues';
 import type { FilterSelection } from '../filters/filterRules';
 import { orderInForce } from './listingRules';
 
@@ -94,7 +95,7 @@ export function CategoryButtons(props: CategoryButtonsProps) {
           style={{ color: look.colour('secondary_text'), fontSize: fontSize - 1 }}
           testID="listing-count"
         >
-          {`${String(props.productCount ?? '')} ${veskapp.translate('urun')}`}
+          {`${textOf(props.productCount)} ${veskapp.translate('urun')}`}
         </VeskaText>
       ) : null}
       <SheetPanel
@@ -140,7 +141,7 @@ export function CategoryButtons(props: CategoryButtonsProps) {
                 ) : null}
               </View>
               <VeskaText style={{ color: text, fontSize: fontSize + 1 }}>
-                {String(order.baslik ?? '')}
+                {textOf(order.baslik)}
               </VeskaText>
             </Pressable>
           );
