@@ -8,7 +8,7 @@ import { Cache } from '../../state/cache/cache';
 import { isRecord } from '../../state/facade/helpers';
 import { goToUrl } from '../../state/routing/goToUrl';
 import type { AppDispatch } from '../../state/store/actions';
-import { followableHtmlLink } from '../content/htmlLinks';
+import { followHtmlLink } from '../content/htmlLinks';
 import { absoluteLink, minutesOf, popupRecordKey, textOf } from './addonValues';
 import { parseInteger } from '../../state/values/serverValues';
 import { RoundCloseButton } from '../../shell/kit/RoundCloseButton';
@@ -86,9 +86,7 @@ export function VAPopup({ settings }: { settings: unknown }) {
               <HtmlView
                 html={textOf(popup.description)}
                 contentWidth={boxWidth - 20}
-                onLinkPress={(href) => {
-                  if (followableHtmlLink(href)) follow(href);
-                }}
+                onLinkPress={(href) => followHtmlLink(href, dispatch)}
               />
             </ScrollView>
           </View>

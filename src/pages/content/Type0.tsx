@@ -2,13 +2,12 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HtmlView } from '../../platform/htmlView';
-import { goToUrl } from '../../state/routing/goToUrl';
 import type { AppDispatch } from '../../state/store/actions';
 import { shopFontFile } from '../../shell/kit/shopFonts';
 import { useLook } from '../../shell/look';
 import { textOf } from '../../state/values/serverValues';
 import type { RendererProps } from '../pageTypes';
-import { followableHtmlLink } from './htmlLinks';
+import { followHtmlLink } from './htmlLinks';
 import { htmlInsets } from './htmlInsets';
 
 /** An HTML block lined up with the group and module titles. */
@@ -19,7 +18,7 @@ export const Type0 = memo(function Type0({ settings, colWidth, bodyPadding }: Re
   const { side, vertical } = htmlInsets(titleInset, bodyPadding);
   const onLinkPress = useCallback(
     (href: string) => {
-      if (followableHtmlLink(href)) dispatch(goToUrl({ url: href, title: '-', type: 'unknown' }));
+      followHtmlLink(href, dispatch);
     },
     [dispatch],
   );

@@ -1,13 +1,25 @@
+import { openUrl } from '../../platform/openUrl';
+import { isSystemScheme, readLink } from '../../state/routing/externalAddress';
+import { goToUrl } from '../../state/routing/goToUrl';
+import type { AppDispatch } from '../../state/store/actions';
+
+export type HtmlLinkWay = 'route' | 'system' | 'none';
+
 /**
- * Whether a link inside server HTML may be followed. Script, data and other non-web schemes
- * are dropped; everything else goes through the app's own link routing.
+ * How a link inside server HTML is followed: web addresses and shop paths through the app's
+ * link routing, telephone, mail, text-message and WhatsApp links by the system, and script,
+ * data and other schemes not at all.
  */
-export function followableHtmlLink(href: unknown): href is string {
-  if (typeof href !== 'string') return false;
-  // Browsers ignore blanks and control characters inside a scheme ("java\tscript:").
-  const compact = href.replace(/[\u0000-\u0020\u007f]/g, '').toLowerCase();
-  if (compact === '' || compact === '#') return false;
-  const scheme = /^([a-z][a-z0-9+.-]*):/.exec(compact);
-  if (!scheme) return true;
-  return scheme[1] === 'http' || scheme[1] === 'https';
+export function htmlLinkWay(href: unknown): HtmlLinkWay {
+  const link = readLink(href);
+  if (!link) return 'none';
+  if (link.scheme === null || link.scheme === 'http' || link.scheme === 'https') return 'route';
+  return isSystemScheme(link.scheme) ? 'system' : 'none';
+}
+
+/** Follows a tapped link of server HTML its way; the link routing gets it as written. */
+export function followHtmlLink(href: string, dispatch: AppDispatch): void {
+  const way = htmlLinkWay(href);
+  if (way === 'route') dispatch(goToUrl({ url: href, title: '-', type: 'unknown' }));
+  else if (way === 'system') openUrl(href);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Linking } from 'react-native';
 import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
 import type { ApiRoutes } from '../../../demo-shop/types';
 import { loadFixtures } from '../../../demo-shop/fixtures';
@@ -196,8 +196,9 @@ describe('hostile pages do no harm', () => {
     }
   });
 
-  test('an HTML block shows its text, never its script, and a javascript: link goes nowhere', async () => {
+  test('an HTML block shows its text, never its script, a javascript: link goes nowhere and a tel: link to the system', async () => {
     const ran = jest.fn();
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     (globalThis as { hostileRan?: () => void }).hostileRan = ran;
     hostile = {
       status: 'success',
@@ -212,7 +213,7 @@ describe('hostile pages do no harm', () => {
                   type: 0,
                   content_html:
                     '<p>Merhaba</p><script>globalThis.hostileRan(); document.write("SCRIPT-TEXT")</script>' +
-                    '<p><a href="javascript:globalThis.hostileRan()">Tıkla</a> <a href=" JaVa\tScRiPt:alert(1)">İkinci</a> <a href="/kategori/telefonlar">Güvenli</a></p>',
+                    '<p><a href="javascript:globalThis.hostileRan()">Tıkla</a> <a href=" JaVa\tScRiPt:alert(1)">İkinci</a> <a href="/kategori/telefonlar">Güvenli</a> <a href="tel:+905550000000">Ara</a></p>',
                 },
               ],
             },
@@ -226,8 +227,10 @@ describe('hostile pages do no harm', () => {
     fireEvent.press(screen.getByText('Tıkla'));
     fireEvent.press(screen.getByText('İkinci'));
     fireEvent.press(screen.getByText('Güvenli'));
+    fireEvent.press(screen.getByText('Ara'));
     await act(() => client.idle());
     expect(ran).not.toHaveBeenCalled();
+    expect(open.mock.calls).toEqual([['tel:+905550000000']]);
     // Only the safe link beside them reached the link routing.
     expect(
       shop.calls.filter((call) => call.path === '/Visitor/slugDetail').map((call) => call.body),

@@ -1,10 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { followableHtmlLink } from '../../pages/content/htmlLinks';
+import { followHtmlLink } from '../../pages/content/htmlLinks';
 import { HtmlView } from '../../platform/htmlView';
 import { useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
-import { goToUrl } from '../../state/routing/goToUrl';
 import { shopFontFile } from '../../shell/kit/shopFonts';
 import type { AppDispatch } from '../../state/store/actions';
 
@@ -21,7 +20,7 @@ export const DescriptionHtml = memo(function DescriptionHtml({
   const dispatch = useDispatch<AppDispatch>();
   const onLinkPress = useCallback(
     (href: string) => {
-      if (followableHtmlLink(href)) dispatch(goToUrl({ url: href, title: '-', type: 'unknown' }));
+      followHtmlLink(href, dispatch);
     },
     [dispatch],
   );

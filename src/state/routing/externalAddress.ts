@@ -25,19 +25,38 @@ const PAGE_FILE = /\.(?:html?|php|aspx?|jsp)$/i;
 
 export type ShopAddress = Pick<Definitions, 'ssl' | 'domain'>;
 
+/** A link as the system reads it; scheme null when it has none. */
+export interface ReadLink {
+  address: string;
+  scheme: string | null;
+}
+
+/** The link cleaned the way the system reads it, or null when it is empty or carries controls. */
+export function readLink(url: unknown): ReadLink | null {
+  if (typeof url !== 'string') return null;
+  const address = url.replace(DROPPED_ANYWHERE, '').replace(DROPPED_AT_ENDS, '');
+  if (address === '' || address === '#' || CONTROL.test(address)) return null;
+  const scheme = SCHEME.exec(address);
+  return {
+    address,
+    scheme: scheme && !HOST_AND_PORT.test(address) ? scheme[1].toLowerCase() : null,
+  };
+}
+
+export function isSystemScheme(scheme: string): boolean {
+  return SYSTEM_SCHEMES.has(scheme);
+}
+
 /**
  * The address to hand the system for a link meant to leave the app, or null when it is
  * refused. A host written without a scheme ("wa.me/90...", "www.x.com") is read as https;
  * a path of the shop's site resolves against the shop as link routing resolves it.
  */
 export function externalAddress(url: unknown, shop: ShopAddress): string | null {
-  if (typeof url !== 'string') return null;
-  const address = url.replace(DROPPED_ANYWHERE, '').replace(DROPPED_AT_ENDS, '');
-  if (address === '' || address === '#' || CONTROL.test(address)) return null;
-  const scheme = SCHEME.exec(address);
-  if (scheme && !HOST_AND_PORT.test(address)) {
-    return SYSTEM_SCHEMES.has(scheme[1].toLowerCase()) ? address : null;
-  }
+  const link = readLink(url);
+  if (!link) return null;
+  const { address, scheme } = link;
+  if (scheme !== null) return isSystemScheme(scheme) ? address : null;
   if (address.startsWith('//')) return 'https:' + address;
   const head = address.split(/[/?#]/, 1)[0];
   if (HOST.test(head) && !PAGE_FILE.test(head)) return 'https://' + address;
