@@ -75,25 +75,36 @@ describe('a reply as the PHP shop sends it', () => {
   });
 });
 
+const TELEFONLAR = {
+  id: 1,
+  listBy: 'category',
+  searchText: '',
+  limit: 24,
+  currentPage: 1,
+  orderBy: '',
+  filters: {},
+};
+
 describe('the PHP shop behind the app', () => {
   const env = shopPerFile({ plays: 'php' });
 
+  const listingKey = async (): Promise<unknown> => {
+    const [, listing] = await answerOf<[boolean, ListingPage | string]>((done) =>
+      env.client.store.dispatch(fetchCategoryDetail(TELEFONLAR, done)),
+    );
+    return (listing as ListingPage).filtreleme_anahtari;
+  };
+
+  it('switches between its own replies and PHP ones at run time', async () => {
+    env.shop.play('demo');
+    expect(typeof (await listingKey())).toBe('string');
+    env.shop.play('php');
+    expect(typeof (await listingKey())).toBe('number');
+  });
+
   it('hands out a numeric filter key and answers the filter request made with it', async () => {
     const [listed, listing] = await answerOf<[boolean, ListingPage | string]>((done) =>
-      env.client.store.dispatch(
-        fetchCategoryDetail(
-          {
-            id: 1,
-            listBy: 'category',
-            searchText: '',
-            limit: 24,
-            currentPage: 1,
-            orderBy: '',
-            filters: {},
-          },
-          done,
-        ),
-      ),
+      env.client.store.dispatch(fetchCategoryDetail(TELEFONLAR, done)),
     );
     expect(listed).toBe(true);
     const key: unknown = (listing as ListingPage).filtreleme_anahtari;
