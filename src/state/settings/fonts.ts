@@ -59,8 +59,3 @@ export function fontFileFor(
   if (!FONT_WEIGHTS.includes(numeric as FontWeight)) return undefined;
   return table[family][numeric as FontWeight];
 }
-
-/** Every font face file name the table names, for loading the shipped assets. */
-export function allFontFiles(): string[] {
-  return [...new Set(Object.values(fonts).flatMap((faces) => Object.values(faces)))];
-}
