@@ -25,7 +25,7 @@ interface Hold {
 }
 
 function toastFailure(reply: ActionReply): void {
-  if (reply.status === 'error') showToast('error', String(reply.message ?? ''));
+  if (reply.status === 'error') showToast('error', reply.message);
 }
 
 /** The cart's lines with their steppers, remove buttons and amounts. */

@@ -41,7 +41,7 @@ export function Type39(_props: RendererProps) {
     dispatch(
       applyVoucherCode(code, (reply) => {
         setOpen(false);
-        if (reply.status === 'error') showToast('error', String(reply.message ?? ''));
+        if (reply.status === 'error') showToast('error', reply.message);
       }),
     );
   };
@@ -49,7 +49,7 @@ export function Type39(_props: RendererProps) {
     dispatch(
       removeVoucherCode((reply) => {
         setCode('');
-        if (reply.status === 'error') showToast('error', String(reply.message ?? ''));
+        if (reply.status === 'error') showToast('error', reply.message);
       }),
     );
   const goToQRCode = () => {

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
+import { textOf } from '../../state/values/serverValues';
 
-/** A toast for the one host at the root; a missing message shows no text, never "undefined". */
+/** A toast for the one host at the root; a message that is no text shows none, never "undefined". */
 export function showToast(type: 'success' | 'error', message: unknown): void {
-  const text1 = message === undefined || message === null ? '' : String(message);
-  Toast.show({ type, text1 });
+  Toast.show({ type, text1: textOf(message) });
 }

@@ -1,4 +1,4 @@
-import { isRecord, type ServerRecord } from '../facade/helpers';
+import { isRecord, textOf, type ServerRecord } from '../values/serverValues';
 
 /** A reply of the shop API: status, message, optional fresh token, endpoint fields. */
 export interface ApiReply extends ServerRecord {
@@ -13,8 +13,9 @@ export type Verdict =
   | { kind: 'failure'; reason: string };
 
 function messageOf(reply: unknown): string | undefined {
-  if (!isRecord(reply) || reply.message === undefined || reply.message === null) return undefined;
-  return String(reply.message);
+  if (!isRecord(reply)) return undefined;
+  const text = textOf(reply.message);
+  return text !== '' || reply.message === '' ? text : undefined;
 }
 
 /**

@@ -3,6 +3,7 @@ import { errorReply, type ActionReply, type ReplyCallback } from '../cart/cartTy
 import { cartSummaryAction } from '../cart/cartActions';
 import { configsAction } from '../configs/configsActions';
 import { getKeyValueFromData, isRecord, isTruthy, type ServerRecord } from '../facade/helpers';
+import { textOf } from '../values/serverValues';
 import { loaderAction } from '../overlay/loader';
 import { getToken } from '../push/pushToken';
 import { services } from '../services/registry';
@@ -24,10 +25,7 @@ export type SignInCallback = (ok: boolean, message?: string) => void;
 const signedIn = (configs: ServerRecord | undefined): boolean =>
   isTruthy(getKeyValueFromData('kullanici.giris_durumu', configs));
 
-const messageOf = (reply: unknown): string =>
-  isRecord(reply) && reply.message !== undefined && reply.message !== null
-    ? String(reply.message)
-    : '';
+const messageOf = (reply: unknown): string => (isRecord(reply) ? textOf(reply.message) : '');
 
 /** Storage failures are not the customer's concern: they only cost the next automatic sign-in. */
 function secure(
