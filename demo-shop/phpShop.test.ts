@@ -66,6 +66,29 @@ describe('a reply as the PHP shop sends it', () => {
     expect(phpReply(reply)).toEqual(expected);
   });
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'an empty cart',
+      { durum: false, urunler: [], ozet: { genel_toplam: '0,00 TL' } },
+      { durum: false, urunler: [], ozet: [] },
+    ],
+    [
+      'a cart without a voucher',
+      { durum: true, ozet: { indirim_var_mi: false } },
+      { durum: true, ozet: { indirim_var_mi: false, indirim: [] } },
+    ],
+    [
+      'a cart with a voucher',
+      { durum: true, ozet: { indirim: { kod: 'DORVELIN10' } } },
+      { durum: true, ozet: { indirim: { kod: 'DORVELIN10' } } },
+    ],
+  ])('sends the totals of %s as a PHP shop fills them', (_case, cart, expected) => {
+    expect(phpReply({ status: 'success', data: cart }, '/Cart/allData')).toEqual({
+      status: 'success',
+      data: expected,
+    });
+  });
+
   it.each([
     ['8.999,00 TL', 8999],
     ['-49,90 TL', -49.9],

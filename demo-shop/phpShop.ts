@@ -149,12 +149,26 @@ function phpValue(value: unknown, key: string, parentKey: string): unknown {
   return value;
 }
 
+/**
+ * The cart's totals as the PHP shop fills them: an empty cart has no totals at all, and a
+ * cart without a voucher an empty voucher record; both go out as `[]`.
+ */
+function phpCart(cart: JsonRecord): JsonRecord {
+  if (!isRecord(cart.ozet)) return cart;
+  if (cart.durum === false) return { ...cart, ozet: {} };
+  return cart.ozet.indirim === undefined ? { ...cart, ozet: { ...cart.ozet, indirim: {} } } : cart;
+}
+
 /** A reply record as the PHP shop sends it; a bare list (the quick search) only gets its nulls. */
-export function phpReply(reply: unknown): unknown {
+export function phpReply(reply: unknown, path = ''): unknown {
   if (Array.isArray(reply)) return reply.map((entry) => phpValue(entry, '', ''));
   if (!isRecord(reply)) return reply;
+  const shaped =
+    path === '/Cart/allData' && isRecord(reply.data)
+      ? { ...reply, data: phpCart(reply.data) }
+      : reply;
   return Object.fromEntries(
-    Object.entries(reply).map(([key, value]) => [key, phpValue(value, key, '')]),
+    Object.entries(shaped).map(([key, value]) => [key, phpValue(value, key, '')]),
   );
 }
 

@@ -255,7 +255,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
       httpStatus = (result as { httpStatus: number }).httpStatus;
       result = (result as { json: unknown }).json;
     }
-    if (php) result = phpReply(result);
+    if (php) result = phpReply(result, path);
     if (typeof result === 'object' && result !== null && !Array.isArray(result)) {
       const reply = { ...(result as Record<string, unknown>) };
       if (freshToken && reply.status === 'success') reply._native_app_token = freshToken;

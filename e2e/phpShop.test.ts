@@ -155,7 +155,7 @@ test.describe('a shop with a PHP back end', () => {
     );
   });
 
-  test('the cart with a line in it', async ({ page, shop }) => {
+  test('the cart with a line in it, then empty', async ({ page, shop }) => {
     const errors = await openApp(page, shop.url);
     await page.getByTestId('tab-TabCart').click();
     await expect(page.getByTestId('cart-line')).toHaveCount(1);
@@ -169,6 +169,12 @@ test.describe('a shop with a PHP back end', () => {
     await expect(page.getByTestId('summary-panel')).toContainText('Ara Toplam');
     await expect(page.getByTestId('summary-panel')).toContainText('Kargo');
     await expectScreenSound(page, '186-php-cart-summary', errors);
+
+    // An empty cart comes without totals: "ozet" is [].
+    await page.getByLabel('remove line').click();
+    await expect(page.getByTestId('empty-cart')).toBeVisible();
+    await expect(page.getByTestId('cart-total-bar')).toHaveCount(0);
+    await expectScreenSound(page, '186-php-cart-empty', errors);
   });
 
   test('the account tab, signed out and signed in, and the favourites', async ({ page, shop }) => {
