@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 import { renderWithStore } from '../../test-support/renderWithStore';
+import { installTestServices } from '../../test-support/testServices';
 import { VersionFooter } from './VersionFooter';
 
 jest.mock('../../platform/appVersion', () => ({
@@ -12,6 +13,7 @@ const configsWith = (link: unknown) => ({
 });
 
 beforeEach(() => {
+  installTestServices();
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 });
