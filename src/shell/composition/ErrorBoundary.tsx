@@ -38,7 +38,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     if (this.state.failed && !sameKeys(previous.resetKeys, this.props.resetKeys)) this.retry();
   }
 
-  // A new attempt remounts the children, so a part that keeps failing state starts clean.
+  // A new attempt remounts the children: whatever state led to the failure is dropped.
   retry = (): void => {
     this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
   };
