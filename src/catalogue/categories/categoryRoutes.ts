@@ -1,6 +1,7 @@
 import { openListing } from '../../pages/content/contentRoutes';
 import type { CategoryNode } from '../../state/catalogue/catalogueTypes';
 import { navigate } from '../../state/navigation/navigationService';
+import { textOf } from '../../state/values/serverValues';
 import { idKey } from './categoryRules';
 
 /** The listing of a category (a see-all entry lists its parent), titled with its name. */
@@ -16,7 +17,7 @@ export function goToChildLevel(node: CategoryNode, level: number): void {
     params: {
       category: node,
       level: level + 1,
-      headerTitle: { type: 'text', title: node.adi === undefined ? '' : String(node.adi) },
+      headerTitle: { type: 'text', title: textOf(node.adi) },
     },
   });
 }

@@ -11,7 +11,7 @@ import type { ActionReply, CartDataState, CartLine, CartRecord } from '../../sta
 import { navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
 import type { AppDispatch, RootState } from '../../state/store/actions';
-import { recordsOf } from '../../state/values/serverValues';
+import { recordsOf, textOf } from '../../state/values/serverValues';
 import { CartLineRow } from './CartLineRow';
 import { isSet, totalsMoved, totalsOf } from './cartRules';
 import { useCartData } from './useCart';
@@ -49,7 +49,7 @@ export function Type31(_props: RendererProps) {
         id: line.urun?.ID,
         headerTitle: {
           type: 'text',
-          title: typeof line.urun?.adi === 'string' ? line.urun.adi : '',
+          title: textOf(line.urun?.adi),
         },
       },
     });

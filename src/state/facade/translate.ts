@@ -1,3 +1,4 @@
+import { textOf } from '../values/serverValues';
 import { hasOwn, isRecord, removeHtml } from './helpers';
 
 export interface Replacement {
@@ -17,8 +18,8 @@ export function translateFrom(
 ): string {
   if (!isRecord(table) || !hasOwn(table, code)) return code;
   const entry = table[code];
-  // A non-text entry (null, a number) still gives the caller a text.
-  let text = entry === null || entry === undefined ? '' : String(entry);
+  // A non-text entry still gives the caller a text: a number as written, anything else none.
+  let text = textOf(entry);
   if (text !== '' && replacements.length > 0) {
     for (const { find, replace } of replacements) {
       const placeholder = `{%${find}%}`;

@@ -11,6 +11,7 @@ const configs = {
     dolar: 'Fiyat: {%x%}',
     bos: null,
     sayi: 42,
+    kayit: { tr: 'Kayıt' },
   },
 };
 const theme = {
@@ -76,6 +77,7 @@ describe('translate', () => {
     ['mobil_uygulama_ozel_kod_2', [], true, 'mobil_uygulama_ozel_kod_2'],
     ['bos', [], false, ''],
     ['sayi', [], false, '42'],
+    ['kayit', [], false, ''],
   ])('%s with %j (emptyIfSame %p) gives %p', (code, replacements, emptyIfSame, expected) => {
     expect(facade.translate(code, replacements, emptyIfSame)).toBe(expected);
   });
