@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { loadFixtures } from '../demo-shop/fixtures';
-import { expect, shot, test, withStoredChoice } from './support';
+import { expect, scrollToOnPage, shot, test, withStoredChoice } from './support';
 
 const TABS = ['TabHome', 'TabCategories', 'TabFavorite', 'TabCart', 'TabAccount'];
 // Words a screen shows only when a server value slipped through unread.
@@ -150,6 +150,22 @@ test.describe('a shop with a PHP back end', () => {
     await expectScreenSound(
       page,
       '185-php-product',
+      errors,
+      page.getByTestId('product-add').last(),
+    );
+  });
+
+  test('a product page with every section: variants, fields, comments, related and combined products', async ({
+    page,
+    shop,
+  }) => {
+    const errors = await openApp(page, shop.url);
+    const card = page.getByText('Orbis B2 Deri Kılıf Kırmızı', { exact: true }).first();
+    await (await scrollToOnPage(page, card)).click();
+    await expect(page.getByTestId('product-name').last()).toHaveText('Orbis B2 Deri Kılıf Seti');
+    await expectScreenSound(
+      page,
+      '185-php-product-sections',
       errors,
       page.getByTestId('product-add').last(),
     );
