@@ -236,5 +236,14 @@ export function productSectionWebRoutes(): WebRoutes {
       routes[`/assets/galeri/${group}-${n}.svg`] = svg(600, 600, colour, `${group} ${n}`);
       routes[`/assets/galeri/${group}-${n}-buyuk.svg`] = svg(1200, 1200, colour, `${group} ${n}`);
     }
+  // A portrait (2:3) and a landscape (3:2) picture, as real product photos often are.
+  const shapes: [string, number, number, string][] = [
+    ['dikey', 600, 900, '#2f6f8f'],
+    ['yatay', 900, 600, '#8f5a2f'],
+  ];
+  for (const [shape, width, height, colour] of shapes) {
+    routes[`/assets/galeri/${shape}.svg`] = svg(width, height, colour, shape);
+    routes[`/assets/galeri/${shape}-buyuk.svg`] = svg(width * 2, height * 2, colour, shape);
+  }
   return routes;
 }

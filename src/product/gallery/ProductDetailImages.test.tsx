@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { demoRecords, stubImageSizes } from '../testing/sectionFixtures';
 import { ProductDetailImages } from './ProductDetailImages';
@@ -44,6 +45,25 @@ test('a colour choice swaps the pictures and starts again at the first slide', (
     width: 5,
     height: 5,
   });
+});
+
+test('the carousel takes the proportions of the picture on screen, square until it is read', () => {
+  const sizes: Record<string, [number, number]> = {
+    'kirmizi-2': [600, 900],
+    'kirmizi-3': [900, 600],
+  };
+  jest.spyOn(Image, 'getSize').mockImplementation((uri, ok) => {
+    const known = Object.entries(sizes).find(([name]) => uri.includes(`/${name}.svg`));
+    if (known) ok?.(...known[1]);
+  });
+  renderWithStore(gallery([12]), { configs, theme });
+  const width = Dimensions.get('window').width;
+  const height = () => StyleSheet.flatten(screen.getByTestId('gallery-frame').props.style).height;
+  expect(height()).toBe(width);
+  fireEvent(screen.getByTestId('paged-carousel'), 'snapToItem', 1);
+  expect(height()).toBeCloseTo(width * 1.5);
+  fireEvent(screen.getByTestId('paged-carousel'), 'snapToItem', 2);
+  expect(height()).toBeCloseTo((width * 2) / 3);
 });
 
 test('zoom opens at the tapped picture over the large pictures, and closes at 0', () => {

@@ -7,7 +7,16 @@ import { PagedCarousel } from '../../platform/carousel';
 import { ZoomViewer } from '../../platform/zoomViewer';
 import { LanguageText, ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
-import { clampIndex, dotSize, galleryTags, shownImages, type GallerySlide } from './galleryRules';
+import {
+  clampIndex,
+  DOTS_DROP,
+  dotSize,
+  galleryTags,
+  shownImages,
+  slideHeight,
+  type GallerySlide,
+} from './galleryRules';
+import { useImageRatios } from './useImageRatios';
 
 export interface ProductDetailImagesProps {
   productId: unknown;
@@ -35,6 +44,7 @@ export const ProductDetailImages = memo(function ProductDetailImages(
   const slides = shown.slides;
   const [slide, setSlide] = useState({ group: shown.key, index: 0 });
   const [zoom, setZoom] = useState<Zoom>({ open: false, index: 0 });
+  const ratios = useImageRatios(slides.map((item) => item.normal));
   // Another group starts again at its first slide, so dots and zoom never point past its end.
   if (slide.group !== shown.key) setSlide({ group: shown.key, index: 0 });
   const index = clampIndex(slide.group === shown.key ? slide.index : 0, slides.length);
@@ -66,16 +76,59 @@ export const ProductDetailImages = memo(function ProductDetailImages(
     : [];
   const tagSize = tagWidth(width, look.size('product_detail_tag_width_rate'));
   const dot = dotSize(slides.length);
+  // The carousel takes the height of the picture on screen, so none is cut off or banded.
+  const height = slideHeight(width, ratios.get(slides[index]?.normal ?? ''));
   return (
     <View style={{ backgroundColor: look.colour('content_background') }} testID="product-gallery">
-      <PagedCarousel
-        width={width}
-        height={width}
-        data={slides}
-        renderItem={renderSlide}
-        onSnapToItem={onSnap}
-        resetKey={shown.key}
-      />
+      <View style={{ height }} testID="gallery-frame">
+        <PagedCarousel
+          width={width}
+          height={height}
+          data={slides}
+          renderItem={renderSlide}
+          onSnapToItem={onSnap}
+          resetKey={shown.key}
+        />
+        {badgeShown ? (
+          <View
+            style={[
+              styles.badge,
+              {
+                width: look.size('product_free_shipping_width'),
+                height: badgeHeight,
+                backgroundColor: look.colour('product_free_shipping_background'),
+              },
+            ]}
+          >
+            <LanguageText
+              code="kargo_bedava"
+              style={{
+                color: look.colour('product_free_shipping_text_color'),
+                fontSize: look.size('product_free_shipping_text_size'),
+                fontWeight: '500',
+                textAlign: 'center',
+              }}
+            />
+          </View>
+        ) : null}
+        {tags.map((tag, at) => (
+          <View
+            key={`${tag.uri}-${at}`}
+            style={[styles.layer, tag.position]}
+            testID={`tag-${tag.corner}`}
+          >
+            <ScalableImage
+              source={{ uri: tag.uri }}
+              width={tagSize}
+              type="product_tags"
+              backgroundStatus={false}
+            />
+          </View>
+        ))}
+        {veskapp.chechThemeSettings('product_detail.favorite') ? (
+          <ProductFavorite type="detail" productId={props.productId} />
+        ) : null}
+      </View>
       <View style={[styles.dots, { width }]} pointerEvents="none" testID="gallery-dots">
         {slides.map((item, at) => (
           <View
@@ -92,45 +145,6 @@ export const ProductDetailImages = memo(function ProductDetailImages(
           />
         ))}
       </View>
-      {badgeShown ? (
-        <View
-          style={[
-            styles.badge,
-            {
-              width: look.size('product_free_shipping_width'),
-              height: badgeHeight,
-              backgroundColor: look.colour('product_free_shipping_background'),
-            },
-          ]}
-        >
-          <LanguageText
-            code="kargo_bedava"
-            style={{
-              color: look.colour('product_free_shipping_text_color'),
-              fontSize: look.size('product_free_shipping_text_size'),
-              fontWeight: '500',
-              textAlign: 'center',
-            }}
-          />
-        </View>
-      ) : null}
-      {tags.map((tag, at) => (
-        <View
-          key={`${tag.uri}-${at}`}
-          style={[styles.layer, tag.position]}
-          testID={`tag-${tag.corner}`}
-        >
-          <ScalableImage
-            source={{ uri: tag.uri }}
-            width={tagSize}
-            type="product_tags"
-            backgroundStatus={false}
-          />
-        </View>
-      ))}
-      {veskapp.chechThemeSettings('product_detail.favorite') ? (
-        <ProductFavorite type="detail" productId={props.productId} />
-      ) : null}
       <ZoomViewer
         images={slides.map((item) => item.zoom)}
         index={clampIndex(zoom.index, slides.length)}
@@ -150,11 +164,10 @@ function hasImages(images: unknown): boolean {
 
 const styles = StyleSheet.create({
   dots: {
-    position: 'absolute',
-    bottom: 15,
+    height: DOTS_DROP,
     flexDirection: 'row',
     justifyContent: 'center',
-    alignItems: 'center',
+    alignItems: 'flex-end',
   },
   badge: {
     position: 'absolute',

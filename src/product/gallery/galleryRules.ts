@@ -102,3 +102,11 @@ export function galleryTags(tags: unknown, badgeShown: boolean, badgeHeight: num
   }
   return placed;
 }
+
+/** Room under the pictures for the dots, whose bottom lies this far below the carousel's. */
+export const DOTS_DROP = 15;
+
+/** A slide's height at the gallery's width: square until its picture's proportions are known. */
+export function slideHeight(width: number, ratio: number | undefined): number {
+  return ratio !== undefined && Number.isFinite(ratio) && ratio > 0 ? width * ratio : width;
+}
