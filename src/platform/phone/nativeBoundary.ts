@@ -68,17 +68,3 @@ export function reactNativeModule<T extends object>(name: string, members: T): T
 export function emitDeviceEvent(eventName: string, payload: unknown): void {
   DeviceEventEmitter.emit(eventName, payload);
 }
-
-/** The gesture library's native handler registry, which every gesture root installs first. */
-export function gestureHandlerModuleStandIn() {
-  return reactNativeModule('RNGestureHandlerModule', {
-    handleSetJSResponder: jest.fn(),
-    handleClearJSResponder: jest.fn(),
-    createGestureHandler: jest.fn(),
-    attachGestureHandler: jest.fn(),
-    updateGestureHandler: jest.fn(),
-    dropGestureHandler: jest.fn(),
-    install: jest.fn(() => true),
-    flushOperations: jest.fn(),
-  });
-}
