@@ -1,8 +1,8 @@
 /**
- * The demo shop's replies as a PHP back end sends the same data: an empty record is `[]`,
- * quantities and counts are texts, some texts (IDs aside) are numbers, lists of records hold
- * `null` entries, and empty optional texts are `null`. Deterministic: the same reply always
- * comes out the same way.
+ * The demo shop's replies as a PHP back end sends the same data: an empty record is `[]`;
+ * IDs, counts and quantities are texts; totals, list prices, barcodes and filter keys are
+ * numbers; lists of records hold `null` entries; empty optional texts are `null`.
+ * Deterministic: the same reply always comes out the same way.
  */
 
 type JsonRecord = Record<string, unknown>;
