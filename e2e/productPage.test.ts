@@ -125,6 +125,32 @@ test.describe('product page', () => {
     expect(errors).toEqual([]);
   });
 
+  test('an add pressed while the photos are still being prepared waits and sends them', async ({
+    page,
+    shop,
+  }, info) => {
+    const errors = await openHome(page, shop.url);
+    await openCard(page, 'Orbis B2 Deri Kılıf Kırmızı');
+    await page.getByTestId('variant-chip-1-21').last().click();
+    await page.getByTestId('special-field-101').last().fill('ADA');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('special-field-102').last().click();
+    const pick = await chooser;
+    // The field works from the tap until its photos are encoded; the add waits meanwhile.
+    await expect(page.getByTestId('photo-field-working').last()).toBeVisible();
+    await page.getByTestId('product-add').last().click();
+    await expect(page.getByTestId('product-add').last()).not.toContainText('Sepete Ekle');
+    await page.getByTestId('product-options').last().scrollIntoViewIfNeeded();
+    await shot(page, '63-product-photos-working');
+    expect(addCalls(shop)).toEqual([]);
+    await pick.setFiles(shippedPhotos((name) => info.outputPath(name)));
+    await expect(page.getByText('Ürün sepetinize eklendi.')).toBeVisible();
+    await expect(page.getByTestId('photo-field-working')).toHaveCount(0);
+    const sent = addCalls(shop) as { special_field_v2: Record<string, unknown[]> }[];
+    expect(sent.map((body) => body.special_field_v2['102']?.length)).toEqual([2]);
+    expect(errors).toEqual([]);
+  });
+
   test('from a link: a plain product adds at once; a fast double tap sends one request', async ({
     page,
     shop,
