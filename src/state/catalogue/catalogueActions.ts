@@ -1,6 +1,6 @@
 import { apiRequest } from '../api/apiRequest';
 import { latestRequestWins } from '../api/latestRequest';
-import { isRecord, type ServerRecord } from '../facade/helpers';
+import { isRecord, recordsOf, textOf, type ServerRecord } from '../values/serverValues';
 import type { AppThunk } from '../store/actions';
 import type {
   BarcodeProduct,
@@ -66,13 +66,12 @@ export const searchByBarcode =
  * draw; anything but a list gives none.
  */
 export function searchResultsOf(reply: unknown): SearchResultItem[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter(isRecord).map((item) => ({
+  return recordsOf(reply).map((item) => ({
     ...item,
     id: (typeof item.id === 'number' || typeof item.id === 'string'
       ? item.id
       : '') as SearchResultItem['id'],
-    name: item.name === undefined || item.name === null ? '' : String(item.name),
+    name: textOf(item.name),
     image: typeof item.image === 'string' ? item.image : '',
   }));
 }

@@ -8,8 +8,14 @@ it.each<[string, unknown, unknown]>([
   ],
   [
     'makes the drawn fields safe',
-    [{ id: null, name: 12, image: false, stok: 3 }],
-    [{ id: '', name: '12', image: '', stok: 3 }],
+    [
+      { id: null, name: 12, image: false, stok: 3 },
+      { id: 8, name: { tr: 'Kablo' }, image: null },
+    ],
+    [
+      { id: '', name: '12', image: '', stok: 3 },
+      { id: 8, name: '', image: '' },
+    ],
   ],
   [
     'drops entries that are no records',
