@@ -1,15 +1,15 @@
-import { isTruthy } from '../facade/helpers';
+import { textOf } from '../values/serverValues';
 import type { AnyAction, AppThunk } from '../store/actions';
 import type { AlertPayload, AlertRequest, AlertState } from './overlayTypes';
 
 export type { AlertPayload, AlertRequest, AlertState } from './overlayTypes';
 
-/** Every field with its default; other fields of the request are dropped. */
+/** Every field with its default; a field that is no text is none. Other fields are dropped. */
 export function alertPayloadFrom(request: AlertRequest = {}): AlertPayload {
   return {
-    description: isTruthy(request.description) ? String(request.description) : '',
-    color: isTruthy(request.color) ? String(request.color) : '',
-    buttonTitle: isTruthy(request.buttonTitle) ? String(request.buttonTitle) : false,
+    description: textOf(request.description),
+    color: textOf(request.color),
+    buttonTitle: textOf(request.buttonTitle) || false,
     onClose: typeof request.onClose === 'function' ? request.onClose : false,
   };
 }

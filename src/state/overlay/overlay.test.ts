@@ -50,6 +50,12 @@ describe('alert', () => {
       { description: 'x', color: 'danger', other: 1 },
       { description: 'x', color: 'danger', buttonTitle: false, onClose: false },
     ],
+    [
+      "an event rule's records and nulls in place of texts",
+      'open',
+      { description: { tr: 'x' }, color: null, buttonTitle: ['Tamam'] },
+      { description: '', color: '', buttonTitle: false, onClose: false },
+    ],
   ])('opens with %s', (_name, kind, payload, expected) => {
     const store = createAppStore();
     store.dispatch(alertAction(kind, payload as never));

@@ -1,6 +1,7 @@
 import { isRecord, isUrl, parseInteger } from '../facade/helpers';
 import type { RouteTarget } from '../navigation/navigationService';
 import { schemeOf, type Definitions } from '../settings/definitions';
+import { textOf } from '../values/serverValues';
 
 /** A shop link as content places it; callers pass type "unknown" and often title "-". */
 export interface LinkRequest {
@@ -29,8 +30,7 @@ export function integerParse(value: unknown): number | null {
   return Number.isNaN(parsed) ? null : parsed;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+const text = (value: unknown): string => textOf(value);
 
 const TAB_OF_PAGE: Record<string, string> = {
   account: 'TabAccount',
