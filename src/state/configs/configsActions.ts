@@ -1,5 +1,5 @@
 import { apiRequest } from '../api/apiRequest';
-import { isRecord, recordOf, type ServerRecord } from '../values/serverValues';
+import { heldRecordOf, isRecord, type ServerRecord } from '../values/serverValues';
 import type { AnyAction, AppThunk } from '../store/actions';
 
 export const configsBegin = (): AnyAction => ({ type: 'CONFIGS_BEGIN' });
@@ -20,7 +20,7 @@ export const themeFailure = (): AnyAction => ({ type: 'THEME_FAILURE', payload: 
  * on its defaults. A reply without one counts as failed, so a held record stays.
  */
 function recordIn(reply: unknown, field: 'configs' | 'theme'): ServerRecord {
-  const record = isRecord(reply) ? recordOf(reply[field]) : undefined;
+  const record = isRecord(reply) ? heldRecordOf(reply[field]) : undefined;
   if (!record) throw new Error(`reply has no "${field}" record`);
   return record;
 }

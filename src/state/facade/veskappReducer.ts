@@ -1,16 +1,16 @@
 import type { AnyAction } from '../store/actionTypes';
-import { recordOf } from '../values/serverValues';
+import { heldRecordOf } from '../values/serverValues';
 import { createVeskapp, initialVeskapp } from './veskapp';
 import type { Veskapp } from './veskappTypes';
 
 export function veskappReducer(state: Veskapp = initialVeskapp, action: AnyAction): Veskapp {
   switch (action.type) {
     case 'CONFIGS_SUCCESS': {
-      const configs = recordOf(action.payload);
+      const configs = heldRecordOf(action.payload);
       return configs ? createVeskapp(configs, state._theme) : state;
     }
     case 'THEME_SUCCESS': {
-      const theme = recordOf(action.payload);
+      const theme = heldRecordOf(action.payload);
       return theme ? createVeskapp(state._configs, theme) : state;
     }
     default:

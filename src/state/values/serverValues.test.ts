@@ -5,6 +5,7 @@ import {
   listOf,
   moneyTextOf,
   parseInteger,
+  heldRecordOf,
   recordOf,
   recordsOf,
   textOf,
@@ -13,38 +14,42 @@ import {
 
 // One row per shape a PHP shop sends; each column is what one reader makes of it.
 test.each`
-  value                                 | record         | records       | text             | money            | whole      | decimal    | truthy
-  ${[]}                                 | ${{}}          | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${true}
-  ${{}}                                 | ${{}}          | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${true}
-  ${null}                               | ${undefined}   | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${false}
-  ${undefined}                          | ${undefined}   | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${false}
-  ${0}                                  | ${undefined}   | ${[]}         | ${'0'}           | ${'0'}           | ${0}       | ${0}       | ${false}
-  ${1250.5}                             | ${undefined}   | ${[]}         | ${'1250.5'}      | ${'1250.5'}      | ${1250}    | ${1250.5}  | ${true}
-  ${NaN}                                | ${undefined}   | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${false}
-  ${Infinity}                           | ${undefined}   | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${true}
-  ${'0'}                                | ${undefined}   | ${[]}         | ${'0'}           | ${'0'}           | ${0}       | ${0}       | ${true}
-  ${'12'}                               | ${undefined}   | ${[]}         | ${'12'}          | ${'12'}          | ${12}      | ${12}      | ${true}
-  ${'2,5'}                              | ${undefined}   | ${[]}         | ${'2,5'}         | ${'2,5'}         | ${2}       | ${2.5}     | ${true}
-  ${'2.5'}                              | ${undefined}   | ${[]}         | ${'2.5'}         | ${'2.5'}         | ${2}       | ${2.5}     | ${true}
-  ${'1.250'}                            | ${undefined}   | ${[]}         | ${'1.250'}       | ${'1.250'}       | ${1250}    | ${1.25}    | ${true}
-  ${'1.250,50 TL'}                      | ${undefined}   | ${[]}         | ${'1.250,50 TL'} | ${'1.250,50 TL'} | ${1250}    | ${1250.5}  | ${true}
-  ${'1.250.000'}                        | ${undefined}   | ${[]}         | ${'1.250.000'}   | ${'1.250.000'}   | ${1250000} | ${1250000} | ${true}
-  ${' 7 '}                              | ${undefined}   | ${[]}         | ${' 7 '}         | ${' 7 '}         | ${7}       | ${7}       | ${true}
-  ${'abc'}                              | ${undefined}   | ${[]}         | ${'abc'}         | ${'abc'}         | ${null}    | ${null}    | ${true}
-  ${''}                                 | ${undefined}   | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${false}
-  ${false}                              | ${undefined}   | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${false}
-  ${true}                               | ${undefined}   | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${true}
-  ${{ a: null }}                        | ${{ a: null }} | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${true}
-  ${[null, { a: 1 }, 3, 'x', [], [{}]]} | ${undefined}   | ${[{ a: 1 }]} | ${''}            | ${''}            | ${null}    | ${null}    | ${true}
-`('readers over $value', ({ value, record, records, text, money, whole, decimal, truthy }) => {
-  expect(recordOf(value)).toEqual(record);
-  expect(recordsOf(value)).toEqual(records);
-  expect(textOf(value)).toBe(text);
-  expect(moneyTextOf(value)).toBe(money);
-  expect(wholeNumberOf(value)).toBe(whole);
-  expect(decimalOf(value)).toBe(decimal);
-  expect(isTruthy(value)).toBe(truthy);
-});
+  value                                 | record         | held           | records       | text             | money            | whole      | decimal    | truthy
+  ${[]}                                 | ${undefined}   | ${{}}          | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${true}
+  ${{}}                                 | ${{}}          | ${{}}          | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${true}
+  ${null}                               | ${undefined}   | ${undefined}   | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${false}
+  ${undefined}                          | ${undefined}   | ${undefined}   | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${false}
+  ${0}                                  | ${undefined}   | ${undefined}   | ${[]}         | ${'0'}           | ${'0'}           | ${0}       | ${0}       | ${false}
+  ${1250.5}                             | ${undefined}   | ${undefined}   | ${[]}         | ${'1250.5'}      | ${'1250.5'}      | ${1250}    | ${1250.5}  | ${true}
+  ${NaN}                                | ${undefined}   | ${undefined}   | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${false}
+  ${Infinity}                           | ${undefined}   | ${undefined}   | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${true}
+  ${'0'}                                | ${undefined}   | ${undefined}   | ${[]}         | ${'0'}           | ${'0'}           | ${0}       | ${0}       | ${true}
+  ${'12'}                               | ${undefined}   | ${undefined}   | ${[]}         | ${'12'}          | ${'12'}          | ${12}      | ${12}      | ${true}
+  ${'2,5'}                              | ${undefined}   | ${undefined}   | ${[]}         | ${'2,5'}         | ${'2,5'}         | ${2}       | ${2.5}     | ${true}
+  ${'2.5'}                              | ${undefined}   | ${undefined}   | ${[]}         | ${'2.5'}         | ${'2.5'}         | ${2}       | ${2.5}     | ${true}
+  ${'1.250'}                            | ${undefined}   | ${undefined}   | ${[]}         | ${'1.250'}       | ${'1.250'}       | ${1250}    | ${1.25}    | ${true}
+  ${'1.250,50 TL'}                      | ${undefined}   | ${undefined}   | ${[]}         | ${'1.250,50 TL'} | ${'1.250,50 TL'} | ${1250}    | ${1250.5}  | ${true}
+  ${'1.250.000'}                        | ${undefined}   | ${undefined}   | ${[]}         | ${'1.250.000'}   | ${'1.250.000'}   | ${1250000} | ${1250000} | ${true}
+  ${' 7 '}                              | ${undefined}   | ${undefined}   | ${[]}         | ${' 7 '}         | ${' 7 '}         | ${7}       | ${7}       | ${true}
+  ${'abc'}                              | ${undefined}   | ${undefined}   | ${[]}         | ${'abc'}         | ${'abc'}         | ${null}    | ${null}    | ${true}
+  ${''}                                 | ${undefined}   | ${undefined}   | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${false}
+  ${false}                              | ${undefined}   | ${undefined}   | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${false}
+  ${true}                               | ${undefined}   | ${undefined}   | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${true}
+  ${{ a: null }}                        | ${{ a: null }} | ${{ a: null }} | ${[]}         | ${''}            | ${''}            | ${null}    | ${null}    | ${true}
+  ${[null, { a: 1 }, 3, 'x', [], [{}]]} | ${undefined}   | ${undefined}   | ${[{ a: 1 }]} | ${''}            | ${''}            | ${null}    | ${null}    | ${true}
+`(
+  'readers over $value',
+  ({ value, record, held, records, text, money, whole, decimal, truthy }) => {
+    expect(recordOf(value)).toEqual(record);
+    expect(heldRecordOf(value)).toEqual(held);
+    expect(recordsOf(value)).toEqual(records);
+    expect(textOf(value)).toBe(text);
+    expect(moneyTextOf(value)).toBe(money);
+    expect(wholeNumberOf(value)).toBe(whole);
+    expect(decimalOf(value)).toBe(decimal);
+    expect(isTruthy(value)).toBe(truthy);
+  },
+);
 
 test('a text read that finds no text or number gives the fallback, never "null" or "[object Object]"', () => {
   for (const value of [null, undefined, {}, [], { ad: 'x' }, NaN, true])

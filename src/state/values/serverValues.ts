@@ -21,11 +21,18 @@ export function isTruthy(value: unknown): boolean {
   return Boolean(value);
 }
 
-/** A record, with PHP's empty array `[]` read as the empty record; anything else undefined. */
+/** A record, or undefined: an entry or field that is no record counts as absent. */
 export function recordOf<T extends object = ServerRecord>(value: unknown): T | undefined {
-  if (isRecord(value)) return value as T;
-  if (Array.isArray(value) && value.length === 0) return {} as T;
-  return undefined;
+  return isRecord(value) ? (value as T) : undefined;
+}
+
+/**
+ * A whole record the app holds (configuration, theme): PHP's empty array `[]` is the empty
+ * record, held so every read of it answers from the defaults; anything else no record.
+ */
+export function heldRecordOf(value: unknown): ServerRecord | undefined {
+  if (isRecord(value)) return value;
+  return Array.isArray(value) && value.length === 0 ? {} : undefined;
 }
 
 /** A list as it stands; anything that is no list is the empty list. */
