@@ -36,13 +36,17 @@ function phoneProject({ watchPlugins: _watchPlugins, ...preset }, platform) {
     resolver: 'react-native-worklets/jest/resolver',
     setupFiles: [...preset.setupFiles, './jest.phone.setup.ts'],
     testMatch: [PHONE_TESTS],
+    // The app's bundler compiles the sheet library's worklets with the app's own transform;
+    // its published build alone holds none the animation library accepts.
+    transformIgnorePatterns: [
+      transformIgnorePatterns[0].replace('|aes-js))', '|aes-js|@gorhom/.*))'),
+    ],
     // The push library's subpath exports name a file without its platform ending, which Jest
     // does not add as the app's bundler does: point it at the platform's own file.
     moduleNameMapper: {
       ...preset.moduleNameMapper,
       '^@react-native-firebase/app/dist/module/internal/nativeModule$': `<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.${platform}.js`,
     },
-    transformIgnorePatterns,
   };
 }
 
