@@ -1,5 +1,10 @@
-import { isTruthy, parseInteger } from '../../state/facade/helpers';
-import { listOf, recordOf, textOf } from '../../state/values/serverValues';
+import {
+  isTruthy,
+  parseInteger,
+  recordOf,
+  recordsOf,
+  textOf,
+} from '../../state/values/serverValues';
 import { isLoaded, type SectionFacade, type SectionProduct } from '../sectionTypes';
 
 export interface CommentCard {
@@ -19,15 +24,12 @@ export function commentState(product: SectionProduct, facade: SectionFacade): Co
   if (!facade.chechThemeSettings('product_detail.comments') || !isLoaded(product))
     return { kind: 'hidden' };
   const votes = parseInteger(recordOf<{ oy_sayisi?: unknown }>(product.degerlendirme)?.oy_sayisi);
-  const comments = listOf(product.yorumlar)
-    .map((entry) => recordOf<Record<string, unknown>>(entry))
-    .filter((entry): entry is Record<string, unknown> => entry !== undefined)
-    .map((entry) => ({
-      author: textOf(entry.adi),
-      date: textOf(entry.tarih),
-      score: textOf(entry.puan),
-      text: textOf(entry.yorum),
-    }));
+  const comments = recordsOf(product.yorumlar).map((entry) => ({
+    author: textOf(entry.adi),
+    date: textOf(entry.tarih),
+    score: textOf(entry.puan),
+    text: textOf(entry.yorum),
+  }));
   if (!(votes > 0) || comments.length === 0) return { kind: 'empty' };
   return { kind: 'filled', votes, comments };
 }

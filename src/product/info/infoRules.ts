@@ -1,5 +1,4 @@
-import { parseInteger } from '../../state/facade/helpers';
-import { listOf, recordOf, textOf } from '../../state/values/serverValues';
+import { listOf, parseInteger, recordOf, recordsOf, textOf } from '../../state/values/serverValues';
 import { isSet, type SectionCart, type SectionFacade, type SectionProduct } from '../sectionTypes';
 
 export interface InfoLine {
@@ -77,16 +76,13 @@ export function relatedItems(
   data: unknown,
 ): { heading: string; selected: string; tiles: RelatedTile[] } | null {
   const group = recordOf<{ grup_adi?: unknown; secili_deger?: unknown; liste?: unknown }>(data);
-  const tiles = listOf(group?.liste)
-    .map((entry) => recordOf<Record<string, unknown>>(entry))
-    .filter((entry): entry is Record<string, unknown> => entry !== undefined)
-    .map((entry) => ({
-      id: entry.ID,
-      name: textOf(entry.adi),
-      image: textOf(entry.resim),
-      label: textOf(entry.deger),
-      active: isSet(entry.aktif),
-    }));
+  const tiles = recordsOf(group?.liste).map((entry) => ({
+    id: entry.ID,
+    name: textOf(entry.adi),
+    image: textOf(entry.resim),
+    label: textOf(entry.deger),
+    active: isSet(entry.aktif),
+  }));
   if (!group || tiles.length === 0) return null;
   return { heading: textOf(group.grup_adi), selected: textOf(group.secili_deger), tiles };
 }
