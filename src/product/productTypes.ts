@@ -1,4 +1,5 @@
 import type { ProductListItem, RatingSummary, VatPrices } from '../pages/pageTypes';
+import type { AddToCartRequest } from '../state/cart/cartTypes';
 
 /** One value of a variant level as the shop sends it. */
 export interface VariantValue {
@@ -155,18 +156,9 @@ export interface VariantChoice {
   prices: VariantPrices;
 }
 
-/** The body of "/Cart/add" as the product page builds it. */
-export interface ProductCartRequest {
-  id: number | string;
-  quantity: string;
-  special_field_v2: Record<string, SpecialFieldValue>;
-  bundle: Record<string, unknown>[];
-  [variantKey: `variant_${number}` | `variant_id_${number}`]: VariantId;
-}
-
 export interface AddToCartCheck {
   status: boolean;
   showVariantBox: boolean;
   message: string;
-  data: ProductCartRequest;
+  data: AddToCartRequest;
 }

@@ -12,10 +12,11 @@ import {
 import type {
   AddToCartCheck,
   PendingCartItem,
-  ProductCartRequest,
   ProductRecord,
+  SpecialFieldValue,
   VariantId,
 } from '../productTypes';
+import type { AddToCartRequest } from '../../state/cart/cartTypes';
 
 export type Translate = (code: string, replacements?: readonly Replacement[]) => string;
 
@@ -44,11 +45,13 @@ export function getCartInfo(
   translate: Translate,
   checkVariantStatus = true,
 ): AddToCartCheck {
-  const data: ProductCartRequest = {
+  const specialFieldValues: Record<string, SpecialFieldValue> = {};
+  const bundleEntries: Record<string, unknown>[] = [];
+  const data: AddToCartRequest = {
     id: record.ID as number | string,
     quantity: quantityForCart(pending.quantity),
-    special_field_v2: {},
-    bundle: [],
+    special_field_v2: specialFieldValues,
+    bundle: bundleEntries,
   };
   const refuse = (message: string): AddToCartCheck => ({
     status: false,
@@ -66,7 +69,7 @@ export function getCartInfo(
       if (isTruthy(field.zorunlu) && isEmptyValue(value)) {
         return refuse(translate('ozel_alan_uyari', [{ find: 'x', replace: textOf(field.adi) }]));
       }
-      if (value !== undefined) data.special_field_v2[key] = value;
+      if (value !== undefined) specialFieldValues[key] = value;
     }
   }
 
@@ -77,7 +80,7 @@ export function getCartInfo(
       return refuse(translate('sepete_ekle_uyari'));
     }
     for (const entry of pending.bundle) {
-      data.bundle.push({ id: entry.id, ...variantPairs(entry.variants) });
+      bundleEntries.push({ id: entry.id, ...variantPairs(entry.variants) });
     }
   }
 
