@@ -1,5 +1,11 @@
 import type { CartLine, CartSummaryState, FreeShippingInfo } from '../../state/cart/cartTypes';
-import { isTruthy, parseDecimal, recordsOf, textOf } from '../../state/values/serverValues';
+import {
+  isTruthy,
+  moneyTextOf,
+  parseDecimal,
+  recordsOf,
+  textOf,
+} from '../../state/values/serverValues';
 import type { Replacement } from '../../state/facade/translate';
 
 /** A cart flag or setting counts as set by its truth value. */
@@ -18,9 +24,9 @@ export function lineAmounts(line: CartLine, withoutVat: boolean): LineAmounts {
   const promotion = line.promosyon;
   const struck =
     promotion && isSet(promotion.kontrol)
-      ? text(withoutVat ? promotion.tutar_kdv_haric : promotion.tutar)
+      ? moneyTextOf(withoutVat ? promotion.tutar_kdv_haric : promotion.tutar)
       : null;
-  return { struck, amount: text(withoutVat ? line.tutar_kdv_haric : line.tutar) };
+  return { struck, amount: moneyTextOf(withoutVat ? line.tutar_kdv_haric : line.tutar) };
 }
 
 /** One "name: value" text per variant of a line; none when it has no list. */
@@ -64,9 +70,13 @@ export function freeShippingTexts(
   if (Number.isNaN(limit)) return null;
   if (limit <= 0) return { title: translate('ucretsiz_kargo_limit_baslik_2'), remaining: null };
   return {
-    title: translate('ucretsiz_kargo_limit_baslik', [{ find: 'x', replace: text(info.limit) }]),
+    title: translate('ucretsiz_kargo_limit_baslik', [
+      { find: 'x', replace: moneyTextOf(info.limit) },
+    ]),
     remaining: isSet(info.kalan_tutar_goster)
-      ? translate('sepetinize_x_urun_ekleyin', [{ find: 'x', replace: text(info.kalan_tutar) }])
+      ? translate('sepetinize_x_urun_ekleyin', [
+          { find: 'x', replace: moneyTextOf(info.kalan_tutar) },
+        ])
       : null,
   };
 }
