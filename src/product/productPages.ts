@@ -1,5 +1,5 @@
 import { textOf } from '../state/values/serverValues';
-import { showToast } from '../pages/toast';
+import { showToast } from '../shell/frame/showToast';
 import { navigate } from '../state/navigation/navigationService';
 import { routeKey } from '../state/routing/linkRoutes';
 import { productPageAddress } from '../pages/product/pageAddress';

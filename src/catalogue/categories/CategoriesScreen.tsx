@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { showToast } from '../../pages/toast';
+import { showToast } from '../../shell/frame/showToast';
 import { MainContainer } from '../../shell/frame/MainContainer';
 import { LanguageText } from '../../shell/kit/LanguageText';
 import { useVeskapp } from '../../shell/kit/useVeskapp';

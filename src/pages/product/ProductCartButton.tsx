@@ -17,7 +17,7 @@ import { textOf } from '../../state/values/serverValues';
 import type { ProductListItem } from '../pageTypes';
 import { ProductQuantity } from '../quantity/ProductQuantity';
 import { lowestQuantity, quantityForCart, type UnitRules } from '../quantity/quantityRules';
-import { showToast } from '../toast';
+import { showToast } from '../../shell/frame/showToast';
 
 export interface CartButtonStyles {
   quantityWrapper: ViewStyle;

@@ -8,7 +8,7 @@ import { addFavoriteProduct, removeFavoriteProduct } from '../../state/user/user
 import { isFavoriteId, type FavoriteId } from '../../state/user/userFavoriteIdsReducer';
 import { useLook } from '../../shell/look';
 import { textOf } from '../../state/values/serverValues';
-import { showToast } from '../toast';
+import { showToast } from '../../shell/frame/showToast';
 
 export interface ProductFavoriteProps {
   type: 'showcase' | 'detail';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useDispatch } from 'react-redux';
 import { hasNotch } from '../../platform/notch';
 import { textOf } from '../../state/values/serverValues';
-import { showToast } from '../../pages/toast';
+import { showToast } from '../../shell/frame/showToast';
 import { LanguageText, VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { addToCart } from '../../state/cart/cartActions';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { RendererProps } from '../../pages/pageTypes';
 import { quantityForCart } from '../../pages/quantity/quantityRules';
-import { showToast } from '../../pages/toast';
+import { showToast } from '../../shell/frame/showToast';
 import { useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { removeItem, updateQuantity } from '../../state/cart/cartActions';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { RendererProps } from '../../pages/pageTypes';
-import { showToast } from '../../pages/toast';
+import { showToast } from '../../shell/frame/showToast';
 import { VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 // Named like a hook, but a thunk creator: aliased so the hook rules do not mistake it.

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 import { restartApp } from '../../platform/restart';
-import type { RuleEffects, ToastRequest } from '../../state/eventRules/completeEvent';
+import type { RuleEffects } from '../../state/eventRules/completeEvent';
 import type { RuleInputs } from '../../state/eventRules/eventRuleTypes';
 import { events } from '../../state/eventRules/smartEvents';
 import type { AppDispatch, RootState } from '../../state/store/actions';
+import { showToastRequest } from '../frame/showToast';
 
 const inputsOf = (state: RootState): RuleInputs => ({
   veskapp: state.veskapp,
@@ -27,8 +27,7 @@ export function SmartEvents() {
     const effects: RuleEffects = {
       dispatch,
       translate: (code) => store.getState().veskapp.translate(code),
-      showToast: (request: ToastRequest) =>
-        Toast.show(request as unknown as Parameters<typeof Toast.show>[0]),
+      showToast: showToastRequest,
       restart: restartApp,
     };
     let previous = inputsOf(store.getState());
