@@ -5,12 +5,15 @@ import { loadFixtures } from '../../../demo-shop/fixtures';
 import { cartRoutes } from '../../../demo-shop/routes/cart';
 import type { DemoShop } from '../../../demo-shop/server';
 import type { Fixtures } from '../../../demo-shop/types';
-import { FeatureModulesProvider } from '../../pages/modules/moduleTable';
-import { featureModules } from '../../screens';
+import { FeatureModulesProvider, type FeatureModules } from '../../pages/modules/moduleTable';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { cartSummaryAction } from '../../state/cart/cartActions';
 import * as Navigation from '../../state/navigation/navigationService';
 import { shopPerFile } from '../../test-support/shopClient';
+import { Type31 } from '../cartPage/Type31';
+import { Type39 } from '../cartPage/Type39';
+import { Type40 } from '../cartPage/Type40';
+import { Type75 } from '../cartPage/Type75';
 import { CartScreen } from './CartScreen';
 // Required up front: the app loads it while the add-ons request is out, and a first, uncached
 // transform of its animation libraries on a busy machine could outlast the request's time-out.
@@ -61,9 +64,12 @@ afterEach(() => {
   env.shop.setFault('/Cart/summaryData', null);
 });
 
+// The cart page's own module types, as the app's screen table hands them to the page builder.
+const cartModules: FeatureModules = { 31: Type31, 39: Type39, 40: Type40, 75: Type75 };
+
 function renderCart(records: { configs?: object; theme?: object } = {}) {
   return renderWithStore(
-    <FeatureModulesProvider modules={featureModules}>
+    <FeatureModulesProvider modules={cartModules}>
       <CartScreen />
     </FeatureModulesProvider>,
     {
