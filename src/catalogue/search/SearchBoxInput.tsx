@@ -27,11 +27,18 @@ export function SearchBoxInput(_props: HeaderPieceProps) {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const input = useRef<TextInput>(null);
 
+  const stopInterval = () => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  // An idle box keeps no timer running; the next change starts the poll again.
   const startInterval = () => {
     if (timer.current !== null) return;
     timer.current = setInterval(() => {
-      const { next, send } = pollTick(poll.current);
+      const { next, send, idle } = pollTick(poll.current);
       poll.current = next;
+      if (idle) stopInterval();
       if (send !== null) dispatch(searchTextAction(send));
     }, POLL_MS);
   };
@@ -41,8 +48,7 @@ export function SearchBoxInput(_props: HeaderPieceProps) {
     startInterval();
     return () => {
       clearTimeout(focus);
-      if (timer.current !== null) clearInterval(timer.current);
-      timer.current = null;
+      stopInterval();
     };
     // The poll and the focus belong to the input's lifetime only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

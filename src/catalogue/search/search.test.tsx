@@ -59,6 +59,23 @@ describe('the settling poll', () => {
     expect(screen.queryByTestId('search-clear')).toBeNull();
   });
 
+  it('stops polling while the box is idle and starts again with the next keystroke', () => {
+    renderWithStore(<SearchBoxInput {...headerProps} />);
+    const input = screen.getByTestId('search-input');
+    act(() => jest.advanceTimersByTime(500));
+    expect(jest.getTimerCount()).toBe(0);
+    fireEvent.changeText(input, 'kalem');
+    act(() => jest.advanceTimersByTime(999));
+    expect(sent).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(sent).toEqual(['kalem']);
+    expect(jest.getTimerCount()).toBe(0);
+    fireEvent.changeText(input, 'kalemlik');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sent).toEqual(['kalem', 'kalemlik']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it.each([
     ['nothing typed', initialPoll, null],
     ['a fresh change only records the text', pollChanged(initialPoll, 'a'), null],

@@ -15,11 +15,18 @@ export function pollChanged(state: PollState, text: string): PollState {
   return { ...state, text, status: 'press' };
 }
 
+export interface PollTick {
+  next: PollState;
+  send: string | null;
+  /** Nothing is typed and unsent: the poll may stop until the next change. */
+  idle: boolean;
+}
+
 /** One tick: a text unchanged since the tick before is sent, once. */
-export function pollTick(state: PollState): { next: PollState; send: string | null } {
-  if (state.status !== 'press') return { next: state, send: null };
+export function pollTick(state: PollState): PollTick {
+  if (state.status !== 'press') return { next: state, send: null, idle: true };
   if (state.text === state.oldText) {
-    return { next: { ...state, status: 'completed' }, send: state.text };
+    return { next: { ...state, status: 'completed' }, send: state.text, idle: true };
   }
-  return { next: { ...state, oldText: state.text }, send: null };
+  return { next: { ...state, oldText: state.text }, send: null, idle: false };
 }
