@@ -14,7 +14,8 @@ export type GridCallback = (ok: boolean, result: PageResponse | string) => void;
 
 /**
  * Asks the shop for one page; "id" stays out of the body when the host gives none. A page the
- * start-up asked for ahead is taken from there; when that ask failed, the page is asked again.
+ * start-up asked for ahead is taken from there; when that ask was refused or failed, the page
+ * is asked again.
  */
 export function fetchGrid(request: GridSettings, callback: GridCallback): AppThunk {
   return (dispatch) => {
@@ -42,8 +43,11 @@ export function fetchGrid(request: GridSettings, callback: GridCallback): AppThu
       ask();
       return;
     }
+    // An early ask that ran out of time is not repeated: the shell's own would have run out
+    // about as late, and a second wait would double the customer's.
     void prefetched.then((verdict) => {
-      if (verdict.kind === 'success') answerVerdict(PAGE_PATH, verdict, succeeded, failed);
+      if (verdict.kind === 'success' || (verdict.kind === 'failure' && verdict.timedOut))
+        answerVerdict(PAGE_PATH, verdict, succeeded, failed);
       else ask();
     });
   };

@@ -2,7 +2,7 @@ import { apiUrl } from '../settings/definitions';
 import { services } from '../services/registry';
 import { getApiCredentials, type CredentialHeaders } from './credentials';
 import { storeToken, tokenGeneration } from './token';
-import { errorText, timedRequest } from './timedRequest';
+import { errorText, RequestTimeoutError, timedRequest } from './timedRequest';
 import { freshTokenOf, judgeReply, type Verdict } from './verdict';
 
 export interface RequestOptions {
@@ -57,6 +57,7 @@ async function settled(path: string, exchanged: Promise<Verdict>): Promise<Verdi
   const verdict = await exchanged.catch((error: unknown): Verdict => ({
     kind: 'failure',
     reason: errorText(error),
+    ...(error instanceof RequestTimeoutError ? { timedOut: true } : {}),
   }));
   if (verdict.kind === 'failure') {
     services().logger.log(`${path} - ${verdict.reason}`);

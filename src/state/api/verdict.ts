@@ -10,7 +10,7 @@ export interface ApiReply extends ServerRecord {
 export type Verdict =
   | { kind: 'success'; reply: unknown }
   | { kind: 'refused'; message: string | undefined }
-  | { kind: 'failure'; reason: string };
+  | { kind: 'failure'; reason: string; timedOut?: boolean };
 
 function messageOf(reply: unknown): string | undefined {
   if (!isRecord(reply)) return undefined;

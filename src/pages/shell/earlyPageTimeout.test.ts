@@ -1,0 +1,54 @@
+import { waitFor } from '@testing-library/react-native';
+import { apiRoutes } from '../../../demo-shop/routes';
+import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
+import { startChainOf } from '../../shell/gate/startChain';
+import { createAppStore } from '../../state/store/createAppStore';
+import { manualTimers } from '../../test-support/manualTimers';
+import { installTestServices } from '../../test-support/testServices';
+import { fetchGrid } from './fetchGrid';
+
+let shop: DemoShop;
+// Page requests the shop leaves unanswered before it answers again.
+let unanswered = 0;
+
+beforeAll(async () => {
+  shop = await startDemoShop({
+    apiRoutes: {
+      '/MobileApp/modules': (call) => {
+        if (unanswered === 0) return apiRoutes['/MobileApp/modules'](call);
+        unanswered -= 1;
+        return new Promise(() => undefined);
+      },
+    },
+  });
+});
+afterAll(() => shop.close());
+
+it('does not ask again when the early page request ran out of time, so the failure comes after one wait', async () => {
+  // Moved by hand: the request's time-out, and the favourites' delay, which never comes.
+  const timers = manualTimers();
+  const services = installTestServices({ timers }, { domain: shop.domain, timeout: 300 });
+  await services.storage.setItem(
+    'localization',
+    JSON.stringify({ selected: true, language: 'tr', currency: 'TRY', country: 'TR' }),
+  );
+  const store = createAppStore();
+  unanswered = 1;
+  await new Promise<void>((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      if (!store.getState().veskapp.checkTheme()) return;
+      unsubscribe();
+      resolve();
+    });
+    startChainOf(store).start();
+  });
+  const pageCalls = () => shop.calls.filter((call) => call.path === '/MobileApp/modules');
+  await waitFor(() => expect(pageCalls()).toHaveLength(1));
+  const outcome = new Promise((resolve) =>
+    store.dispatch(fetchGrid({ page: 'home' }, (ok, result) => resolve([ok, result]))),
+  );
+  timers.advance(300);
+  expect(await outcome).toEqual([false, 'Error']);
+  expect(pageCalls()).toHaveLength(1);
+  unanswered = 0;
+});
