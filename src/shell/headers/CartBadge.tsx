@@ -2,19 +2,28 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { cartSummaryAction } from '../../state/cart/cartActions';
-import type { AppDispatch, RootState } from '../../state/store/actions';
+import { selectCartQuantity } from '../../state/cart/cartSelectors';
+import type { AppDispatch } from '../../state/store/actions';
 import { VeskaText } from '../kit/VeskaText';
 import { useLook } from '../look';
 import { badgeText } from './headerLogic';
 
-/** The cart's total quantity as a pill over its parent's top-right corner. */
+/** The cart's total quantity as a pill over its parent's top-right corner; re-reads the summary once when created. */
 export function CartBadge() {
   const dispatch = useDispatch<AppDispatch>();
-  const quantity = useSelector((state: RootState) => state.cartSummary.totalQuantity());
-  const look = useLook();
   useEffect(() => {
     dispatch(cartSummaryAction());
   }, [dispatch]);
+  return <CartQuantityPill />;
+}
+
+/**
+ * The badge's pill alone, for a holder that reads the summary itself: the tab bar draws each icon
+ * twice (focused and not) to cross-fade them, and its bar must read the summary once, not per copy.
+ */
+export function CartQuantityPill() {
+  const quantity = useSelector(selectCartQuantity);
+  const look = useLook();
   const text = badgeText(quantity);
   if (text === undefined) return null;
   const size = look.size('cart_badge_width');

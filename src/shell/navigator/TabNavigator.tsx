@@ -7,10 +7,10 @@ import { hasNotch } from '../../platform/notch';
 import type { Veskapp } from '../../state/facade/veskapp';
 import { services } from '../../state/services/registry';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { cartSummaryAction } from '../../state/cart/cartActions';
-import type { AppDispatch, RootState } from '../../state/store/actions';
-import { badgeText } from '../headers/headerLogic';
+import type { AppDispatch } from '../../state/store/actions';
+import { CartQuantityPill } from '../headers/CartBadge';
 import { LanguageText } from '../kit/LanguageText';
 import { useVeskapp } from '../kit/useVeskapp';
 import { useScreenTable } from '../composition/ScreenTable';
@@ -49,6 +49,7 @@ function TabIcon({ tab, focused, look }: { tab: TabSpec; focused: boolean; look:
   return (
     <View testID={`tab-icon-${tab.route}`}>
       <Font name={tab.icon.name as never} size={size} color={color} />
+      {tab.badge ? <CartQuantityPill /> : null}
     </View>
   );
 }
@@ -59,23 +60,10 @@ export function TabNavigator({ veskapp }: { veskapp: Veskapp }) {
   const os = services().device.os;
   const barHeight = tabBarHeight(look.size('bottom_tab_height'), hasNotch());
   const dispatch = useDispatch<AppDispatch>();
-  const quantity = useSelector((state: RootState) => state.cartSummary.totalQuantity());
-  // The tab bar draws each icon twice (focused and not) and cross-fades them, so the cart
-  // badge is the bar's own badge, read once when the bar is built, not a CartBadge per icon.
+  // The cart icon is drawn twice (focused and not), so the bar reads the summary for its badge once.
   useEffect(() => {
     dispatch(cartSummaryAction());
   }, [dispatch]);
-  const badgeSize = look.size('cart_badge_width');
-  const badgeStyle = {
-    minWidth: badgeSize,
-    height: badgeSize,
-    borderRadius: badgeSize,
-    lineHeight: badgeSize,
-    paddingHorizontal: 2,
-    backgroundColor: look.colour('cart_badge_background'),
-    color: look.colour('cart_badge_color'),
-    fontSize: look.size('cart_badge_font_size'),
-  };
   return (
     <Tab.Navigator id={undefined} screenOptions={{ headerShown: false }}>
       {TABS.map((tab) => (
@@ -100,9 +88,6 @@ export function TabNavigator({ veskapp }: { veskapp: Veskapp }) {
                 <LanguageText code={tab.label} style={label(focused)} numberOfLines={1} />
               ),
               tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} look={look} />,
-              ...(tab.badge
-                ? { tabBarBadge: badgeText(quantity), tabBarBadgeStyle: badgeStyle }
-                : {}),
               tabBarIconStyle: {
                 marginBottom: look.size('bottom_tab_icon_margin'),
                 padding: 0,
