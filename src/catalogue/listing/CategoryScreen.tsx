@@ -16,10 +16,9 @@ import { ProductItems } from '../../pages/product/ProductItems';
 import { MainContainer } from '../../shell/frame/MainContainer';
 import { LanguageText } from '../../shell/kit/LanguageText';
 import { useLook } from '../../shell/look/useLook';
-import type { ListingType } from '../../state/catalogue/catalogueTypes';
-import { isRecord, type ServerRecord } from '../../state/facade/helpers';
+import type { ServerRecord } from '../../state/facade/helpers';
 import { services } from '../../state/services/registry';
-import { displayKind, isCloseToBottom, isNotFound, listingParams, ordersOf } from './listingRules';
+import { displayKind, isCloseToBottom, isNotFound, listingParams } from './listingRules';
 import { CategoryButtons } from './CategoryButtons';
 import { ListingFailure } from './ListingFailure';
 import { useListing } from './useListing';
@@ -56,25 +55,7 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
   return (
     <MainContainer loader={state.process !== 'completed'} testID="listing-screen">
       {completed && page && page.type !== undefined && kind === 0 ? (
-        <CategoryButtons
-          filterKey={state.filterKey}
-          listingTypes={
-            Array.isArray(page.listeleme_tipleri)
-              ? (page.listeleme_tipleri.filter(isRecord) as ListingType[])
-              : []
-          }
-          itemId={params.id}
-          itemType={params.type}
-          filters={state.filters}
-          orderTypes={ordersOf(page)}
-          itemPerRow={state.itemPerRow}
-          productCount={page.icerik?.toplam_icerik_sayisi}
-          hasOrderBy={state.hasOrderBy}
-          hasFilter={state.hasFilter}
-          changeViewReverse={listing.changeViewReverse}
-          changeOrderBy={listing.changeOrderBy}
-          changeFilters={listing.changeFilters}
-        />
+        <CategoryButtons listing={listing} />
       ) : null}
       {completed && state.failure !== null && page ? (
         <ListingFailure text={state.failure} onRetry={listing.retry} above />

@@ -10,6 +10,7 @@ import {
   type ListingFilters,
   type ListingPage,
   type ListingRequest,
+  type ListingType,
   type OrderType,
   type ServerId,
 } from '../../state/catalogue/catalogueTypes';
@@ -108,6 +109,10 @@ export function orderInForce(orders: readonly OrderType[]): OrderType | undefine
 
 export function ordersOf(page: ListingPage | null): OrderType[] {
   return Array.isArray(page?.siralama_tipleri) ? page.siralama_tipleri.filter(isRecord) : [];
+}
+
+export function listingTypesOf(page: ListingPage | null): ListingType[] {
+  return Array.isArray(page?.listeleme_tipleri) ? page.listeleme_tipleri.filter(isRecord) : [];
 }
 
 export function isCloseToBottom(
