@@ -135,3 +135,37 @@ it('registers the background handler with the messaging module', () => {
 it('reports the bundle ID the device gives', () => {
   expect(pushService.appId()).toBe('com.dorvelin.app');
 });
+
+describe('a build without the push services file', () => {
+  it('has no default app: each push call fails in a way the push layer turns into no push', async () => {
+    jest.resetModules();
+    reactNativeModule('NativeRNFBTurboApp', {
+      getConstants: () => ({ NATIVE_FIREBASE_APPS: [], FIREBASE_RAW_JSON: '{}' }),
+      ...listeners(),
+    });
+    const bare = jest.requireActual<typeof import('../push')>('../push');
+    const { installTestServices } = jest.requireActual<
+      typeof import('../../test-support/testServices')
+    >('../../test-support/testServices');
+    const { getToken } = jest.requireActual<typeof import('../../state/push/pushToken')>(
+      '../../state/push/pushToken',
+    );
+    const { listenOpenedNotifications, listenNotification } = jest.requireActual<
+      typeof import('../../state/push/notifications')
+    >('../../state/push/notifications');
+    const services = installTestServices({ push: bare.pushMessaging });
+
+    // The entry catches this one and starts without push.
+    expect(() => bare.registerBackgroundMessageHandler()).toThrow();
+    const token = await new Promise((resolve) => getToken(resolve));
+    expect(token).toBe(false);
+    expect(services.logLines.some((line) => line.startsWith('err'))).toBe(true);
+
+    const platform = { push: bare.pushService, local: {} as never };
+    const opened = jest.fn();
+    expect(() => listenOpenedNotifications(opened, platform)()).not.toThrow();
+    listenNotification(opened, platform);
+    await settle();
+    expect(opened).not.toHaveBeenCalled();
+  });
+});
