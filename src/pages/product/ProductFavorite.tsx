@@ -56,6 +56,7 @@ export const ProductFavorite = memo(function ProductFavorite({
           borderRadius: diameter / 2,
           right: type === 'detail' ? 10 : 5,
           backgroundColor: look.colour('product_favorite_background'),
+          shadowColor: look.colour('product_favorite_shadow_color'),
         },
       ]}
     >
@@ -79,7 +80,6 @@ const styles = StyleSheet.create({
     zIndex: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 1.41,

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 import type { ThemeLook } from '../../shell/look';
+import type { CartButtonStyles } from './ProductCartButton';
 
 /** Image corners: top corners only when the radius is positive; absent leaves the theme's. */
 export function imageCorners(
@@ -30,5 +31,26 @@ export function priceLooks(theme: ThemeLook) {
     rate: look('product_showcase_discount_rate_price'),
     price: look('product_showcase_price'),
     cartPrice: look('product_showcase_cart_price'),
+  };
+}
+
+/** The card's add button and quantity box: theme looks with the card's item spacing. */
+export function cartButtonStyles(look: ThemeLook, itemMargin: number): CartButtonStyles {
+  return {
+    quantityWrapper: { alignItems: 'center', width: '100%', marginTop: itemMargin * 1.5 },
+    button: {
+      width: '100%',
+      marginTop: itemMargin * 1.5,
+      backgroundColor: look.colour('product_showcase_cart_btn_background'),
+      height: look.size('product_showcase_cart_btn_height'),
+      borderRadius: look.size('product_showcase_cart_btn_border_radius'),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonText: {
+      color: look.colour('product_showcase_cart_btn_text_color'),
+      fontSize: look.size('product_showcase_cart_btn_text_size'),
+      fontWeight: look.weight('product_showcase_cart_btn_text_weight') as TextStyle['fontWeight'],
+    },
   };
 }

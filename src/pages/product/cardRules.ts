@@ -9,6 +9,7 @@ import {
   textOf,
 } from '../../state/values/serverValues';
 import type { ProductListItem, ProductTag, VatPrices } from '../pageTypes';
+import { specialCodeLines } from './specialCodeLines';
 
 export type CardFacade = Pick<Veskapp, 'chechThemeSettings' | 'theme' | 'translate' | 'style'>;
 
@@ -99,13 +100,7 @@ export function cardView(product: ProductListItem, facade: CardFacade): CardView
   const fixed = recordOf<VatPrices & { aktif?: unknown }>(
     recordOf<{ sabit_indirim?: unknown }>(product.indirimli_fiyatlar)?.sabit_indirim,
   );
-  const specialCodes: string[] = [];
-  for (const n of [1, 2, 3] as const) {
-    const code = textOf(product[`ozel_kod_${n}`]);
-    if (!show(`spec_code_${n}`) || code === '') continue;
-    const label = facade.translate(`mobil_uygulama_ozel_kod_${n}`, [], true);
-    specialCodes.push(label ? `${label} ${code}` : code);
-  }
+  const specialCodes = specialCodeLines(product, show, facade.translate);
   const prices = show('prices');
   return {
     soldOut: soldOut && show('sold_out'),

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
 import {
   Modal,
   Pressable,
@@ -10,12 +8,14 @@ import {
 } from 'react-native';
 import { parseInteger } from '../../state/facade/helpers';
 import { textOf } from '../../state/values/serverValues';
-import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
+import { VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { addOrRemoveCompareList, type CompareListEntry } from '../../state/compare/compareList';
 import { navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
 import { RoundCloseButton } from '../../shell/kit/RoundCloseButton';
+import { CompareEntryTile } from './CompareEntryTile';
+import { useLaterSteps } from './useLaterSteps';
 
 export interface CompareDialogProps {
   visible: boolean;
@@ -39,22 +39,7 @@ export function CompareDialog({
   const veskapp = useVeskapp();
   const look = useLook();
   const { width, height } = useWindowDimensions();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  // A navigation promised after closing must not outlive the product screen.
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  const later = (step: () => void) => {
-    const handle = setTimeout(() => {
-      timers.current.delete(handle);
-      step();
-    }, CLOSE_DELAY_MS);
-    timers.current.add(handle);
-  };
+  const later = useLaterSteps(CLOSE_DELAY_MS);
   if (!visible) return null;
   const fontSize = look.size('font_size');
   const goToProduct = (entry: CompareListEntry) => {
@@ -79,10 +64,23 @@ export function CompareDialog({
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close backdrop">
         <Pressable
           testID="compare-dialog"
-          style={[styles.card, { width: width * 0.9, maxHeight: height * 0.8 }]}
+          style={[
+            styles.card,
+            {
+              width: width * 0.9,
+              maxHeight: height * 0.8,
+              backgroundColor: look.colour('compare_dialog_background'),
+            },
+          ]}
           onPress={() => undefined}
         >
-          <VeskaText style={{ ...styles.title, fontSize: fontSize + 2 }}>
+          <VeskaText
+            style={{
+              ...styles.title,
+              fontSize: fontSize + 2,
+              borderBottomColor: look.colour('compare_dialog_rule_color'),
+            }}
+          >
             {veskapp.translate('karsilastir_baslik')}
           </VeskaText>
           {list.length < 2 ? (
@@ -98,40 +96,13 @@ export function CompareDialog({
           {list.length > 0 ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
               {list.map((entry) => (
-                <TouchableOpacity
+                <CompareEntryTile
                   key={String(entry.id)}
-                  accessibilityLabel={`compare entry ${textOf(entry.name)}`}
-                  onPress={() => goToProduct(entry)}
-                  style={[
-                    styles.entry,
-                    { backgroundColor: look.colour('product_showcase_background') },
-                  ]}
-                >
-                  <ScalableImage
-                    source={{ uri: textOf(entry.image) }}
-                    width={129}
-                    customRadius={3}
-                  />
-                  <VeskaText
-                    numberOfLines={2}
-                    style={{
-                      textAlign: 'center',
-                      color: look.colour('product_showcase_title_color'),
-                      fontSize: look.size('product_showcase_title_size') - 2,
-                      padding: 4,
-                    }}
-                  >
-                    {textOf(entry.name)}
-                  </VeskaText>
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel={`remove ${textOf(entry.name)}`}
-                    style={styles.bin}
-                    onPress={() => remove(entry)}
-                  >
-                    <Ionicons name="trash-outline" color="#fff" size={fontSize} />
-                  </TouchableOpacity>
-                </TouchableOpacity>
+                  entry={entry}
+                  look={look}
+                  onOpen={() => goToProduct(entry)}
+                  onRemove={() => remove(entry)}
+                />
               ))}
             </ScrollView>
           ) : null}
@@ -145,7 +116,13 @@ export function CompareDialog({
                 { backgroundColor: look.colour('success'), borderColor: look.colour('success') },
               ]}
             >
-              <VeskaText style={{ color: '#fff', fontSize, fontWeight: '500' }}>
+              <VeskaText
+                style={{
+                  color: look.colour('compare_dialog_on_button'),
+                  fontSize,
+                  fontWeight: '500',
+                }}
+              >
                 {veskapp.translate('karsilastir_buton')}
               </VeskaText>
             </TouchableOpacity>
@@ -164,35 +141,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 15 },
+  card: { borderRadius: 10, padding: 15 },
   title: {
     fontWeight: '600',
     textAlign: 'center',
     paddingBottom: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#dedede',
   },
   notice: { textAlign: 'center', fontWeight: '500', marginTop: 12 },
   strip: { marginTop: 12 },
-  entry: {
-    width: 130,
-    marginRight: 10,
-    borderWidth: 0.5,
-    borderColor: 'rgba(0, 0, 0, .1)',
-    borderRadius: 5,
-    overflow: 'hidden',
-  },
-  bin: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: 'rgba(0, 0, 0, .7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   compare: {
     marginTop: 12,
     height: 35,

@@ -2,10 +2,11 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { ProductFavorite } from '../../pages/product/ProductFavorite';
 import { tagWidth } from '../../pages/product/cardRules';
+import { FreeShippingBadge } from '../../pages/product/FreeShippingBadge';
 import { isLooseTrue, parseDecimal } from '../../state/values/serverValues';
 import { PagedCarousel } from '../../platform/carousel';
 import { ZoomViewer } from '../../platform/zoomViewer';
-import { LanguageText, ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
+import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import {
   clampIndex,
@@ -89,28 +90,7 @@ export const ProductDetailImages = memo(function ProductDetailImages(
           onSnapToItem={onSnap}
           resetKey={shown.key}
         />
-        {badgeShown ? (
-          <View
-            style={[
-              styles.badge,
-              {
-                width: look.size('product_free_shipping_width'),
-                height: badgeHeight,
-                backgroundColor: look.colour('product_free_shipping_background'),
-              },
-            ]}
-          >
-            <LanguageText
-              code="kargo_bedava"
-              style={{
-                color: look.colour('product_free_shipping_text_color'),
-                fontSize: look.size('product_free_shipping_text_size'),
-                fontWeight: '500',
-                textAlign: 'center',
-              }}
-            />
-          </View>
-        ) : null}
+        {badgeShown ? <FreeShippingBadge place="gallery" /> : null}
         {tags.map((tag, at) => (
           <View
             key={`${tag.uri}-${at}`}
@@ -139,7 +119,10 @@ export const ProductDetailImages = memo(function ProductDetailImages(
               height: dot,
               borderRadius: 5,
               marginHorizontal: 3,
-              backgroundColor: at === index ? look.colour('primary') : '#999',
+              backgroundColor:
+                at === index
+                  ? look.colour('primary')
+                  : look.colour('product_detail_gallery_dot_color'),
               transform: [{ scale: at === index ? 1 : 0.8 }],
             }}
           />
@@ -151,7 +134,9 @@ export const ProductDetailImages = memo(function ProductDetailImages(
         visible={zoom.open && slides.length > 0}
         onClose={() => setZoom({ open: false, index: 0 })}
         renderFooter={(at) => (
-          <VeskaText style={styles.footer}>{`${at + 1} / ${slides.length}`}</VeskaText>
+          <VeskaText
+            style={{ ...styles.footer, color: look.colour('product_detail_zoom_counter_color') }}
+          >{`${at + 1} / ${slides.length}`}</VeskaText>
         )}
       />
     </View>
@@ -169,15 +154,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
-  badge: {
-    position: 'absolute',
-    top: 37,
-    left: 5,
-    padding: 5,
-    borderRadius: 5,
-    zIndex: 1,
-    justifyContent: 'center',
-  },
   layer: { position: 'absolute', zIndex: 1 },
-  footer: { color: '#fff', textAlign: 'center', marginBottom: 30 },
+  footer: { textAlign: 'center', marginBottom: 30 },
 });

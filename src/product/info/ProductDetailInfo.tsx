@@ -38,6 +38,7 @@ export const ProductDetailInfo = memo(function ProductDetailInfo({
   if (!isLoaded(product)) return null;
   const lineStyle = detailTextStyle(look, 'product_detail_text');
   const name = textOf(product.adi);
+  const videoWhite = look.colour('product_detail_video_button_color');
   return (
     <View
       testID="product-info"
@@ -53,7 +54,10 @@ export const ProductDetailInfo = memo(function ProductDetailInfo({
           activeOpacity={1}
           accessibilityRole="button"
           accessibilityLabel="watch video"
-          style={[styles.video, { backgroundColor: look.colour('primary') }]}
+          style={[
+            styles.video,
+            { backgroundColor: look.colour('primary'), borderColor: videoWhite },
+          ]}
           onPress={() =>
             navigate({
               name: 'VideoFull',
@@ -66,10 +70,10 @@ export const ProductDetailInfo = memo(function ProductDetailInfo({
             })
           }
         >
-          <View style={styles.play}>
+          <View style={[styles.play, { backgroundColor: videoWhite }]}>
             <Ionicons name="play" size={15} color={look.colour('primary')} />
           </View>
-          <VeskaText style={styles.videoText}>
+          <VeskaText style={{ ...styles.videoText, color: videoWhite }}>
             {veskapp.translate('urunun_videosunu_izle')}
           </VeskaText>
         </TouchableOpacity>
@@ -168,7 +172,6 @@ const styles = StyleSheet.create({
     height: 30,
     zIndex: 5,
     borderWidth: 1,
-    borderColor: '#fff',
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
@@ -179,11 +182,10 @@ const styles = StyleSheet.create({
     height: 20,
     margin: 5,
     borderRadius: 10,
-    backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  videoText: { color: '#fff', fontSize: 11, fontWeight: '400' },
+  videoText: { fontSize: 11, fontWeight: '400' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
   brand: { alignSelf: 'flex-start', marginBottom: 3, marginRight: 5 },

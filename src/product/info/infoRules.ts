@@ -1,5 +1,6 @@
 import { listOf, parseInteger, recordOf, recordsOf, textOf } from '../../state/values/serverValues';
 import { isSet, type SectionCart, type SectionFacade, type SectionProduct } from '../sectionTypes';
+import { specialCodeLines } from '../../pages/product/specialCodeLines';
 
 export interface InfoLine {
   key: string;
@@ -35,13 +36,7 @@ export function infoView(
       ? [{ key, text: `${facade.translate(code)}: ${value}` }]
       : [];
   const stock = hasChosenValue(cart) ? textOf(cart.stock) : textOf(product.stok);
-  const specialCodes: string[] = [];
-  for (const n of [1, 2, 3] as const) {
-    const code = textOf(product[`ozel_kod_${n}`]);
-    if (!show(`spec_code_${n}`) || code === '') continue;
-    const label = facade.translate(`mobil_uygulama_ozel_kod_${n}`, [], true);
-    specialCodes.push(label ? `${label} ${code}` : code);
-  }
+  const specialCodes = specialCodeLines(product, show, facade.translate);
   const votes = parseInteger(recordOf<{ oy_sayisi?: unknown }>(product.degerlendirme)?.oy_sayisi);
   const shortDetail = textOf(product.on_detay);
   const unit = textOf(product.birim_str);

@@ -1,36 +1,27 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { View } from 'react-native';
 import { isTruthy } from '../../state/facade/helpers';
 import { recordOf, textOf } from '../../state/values/serverValues';
 import { openUrl } from '../../platform/openUrl';
-import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
+import { useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import type { CompareListEntry } from '../../state/compare/compareList';
 import { addOrRemoveCompareList } from '../../state/compare/compareList';
 import { CompareDialog } from '../compare/CompareDialog';
 import { openProductPage, signInToast } from '../productPages';
 import { isSet, type SectionProduct } from '../sectionTypes';
+import { PageButtons } from './PageButtons';
+import { PromotionTags } from './PromotionTags';
 import {
-  BUTTON_LOOK,
   PAGE_PREFIX,
   promotionView,
   type ProductPage,
   type PromotionButton,
-  type PromotionTag,
 } from './promotionRules';
 
 export interface ProductDetailPromotionProps {
   product: SectionProduct;
 }
-
-const TAG_ICONS: Record<Exclude<PromotionTag, 'whatsapp'>, string> = {
-  shipping_time: 'truck-fast',
-  installment: 'credit-card-outline',
-  fast_shipping: 'truck-outline',
-  return: 'swap-horizontal',
-};
 
 /** Delivery, instalment, return and WhatsApp tags; document, logo, compare and page buttons. */
 export const ProductDetailPromotion = memo(function ProductDetailPromotion({
@@ -73,33 +64,6 @@ export const ProductDetailPromotion = memo(function ProductDetailPromotion({
     else if (button !== 'domestic') goToPage(button);
   };
 
-  const tagText: TextStyle = {
-    color: look.colour('product_detail_custom_tags_text_color'),
-    fontSize: look.size('product_detail_custom_tags_text_size'),
-    fontWeight: look.weight('product_detail_custom_tags_text_weight'),
-    flexShrink: 1,
-  };
-  const tagIconSize = look.size('product_detail_custom_tags_text_size') + 4;
-  const tagBox = {
-    paddingHorizontal: 10,
-    paddingVertical: look.size('product_detail_custom_tags_padding'),
-    borderWidth: look.size('product_detail_custom_tags_border_width') / 2,
-    borderColor: look.colour('product_detail_custom_tags_border_color'),
-    marginBottom: look.size('product_detail_custom_tags_margin'),
-  };
-  const buttonText: TextStyle = {
-    color: look.colour('product_detail_custom_buttons_text_color'),
-    fontSize: look.size('product_detail_custom_buttons_text_size'),
-    fontWeight: look.weight('product_detail_custom_buttons_text_weight'),
-    textAlign: 'center',
-  };
-  const buttonBox = {
-    paddingHorizontal: look.size('product_detail_custom_buttons_padding'),
-    borderWidth: look.size('product_detail_custom_buttons_border_width') / 2,
-    borderColor: look.colour('product_detail_custom_buttons_border_color'),
-    marginBottom: Math.max(0, look.size('product_detail_padding') - 5),
-    marginRight: look.size('product_detail_custom_buttons_margin'),
-  };
   const padding = look.size('product_detail_padding');
 
   return (
@@ -120,83 +84,8 @@ export const ProductDetailPromotion = memo(function ProductDetailPromotion({
         onClose={() => setDialog((held) => ({ ...held, open: false }))}
         onListChange={(list) => setDialog((held) => ({ ...held, list }))}
       />
-      {view.tags.map((tag) =>
-        tag.kind === 'whatsapp' ? (
-          <TouchableOpacity
-            key={tag.kind}
-            accessibilityRole="button"
-            accessibilityLabel="whatsapp order"
-            onPress={() => openUrl(textOf(product.whatsapp_link))}
-            style={[styles.tag, tagBox, styles.whatsapp]}
-          >
-            <FontAwesome
-              name="whatsapp"
-              color="#fff"
-              size={look.size('product_detail_text_size') + 7}
-            />
-            <VeskaText
-              style={{
-                color: '#fff',
-                fontSize: look.size('product_detail_text_size') + 1,
-                fontWeight: '500',
-                marginLeft: 6,
-              }}
-            >
-              {tag.text}
-            </VeskaText>
-          </TouchableOpacity>
-        ) : (
-          <View key={tag.kind} style={[styles.tag, tagBox]} testID={`promotion-${tag.kind}`}>
-            <View style={{ width: 20 + look.size('product_detail_custom_tags_text_size') }}>
-              <MaterialCommunityIcons
-                name={TAG_ICONS[tag.kind] as 'truck-fast'}
-                size={tagIconSize}
-                color={
-                  tag.kind === 'shipping_time'
-                    ? look.colour('success')
-                    : look.colour('product_detail_custom_tags_text_color')
-                }
-              />
-            </View>
-            <VeskaText style={tagText}>{tag.text}</VeskaText>
-          </View>
-        ),
-      )}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {view.buttons.map((button) =>
-          button === 'domestic' ? (
-            <View key={button} style={[styles.button, buttonBox]} testID="domestic-logo">
-              <ScalableImage
-                source={{ uri: textOf(veskapp.config('diger.yerli_uretim_logosu', '')) }}
-                width={60}
-              />
-            </View>
-          ) : (
-            <TouchableOpacity
-              key={button}
-              accessibilityRole="button"
-              accessibilityLabel={`page ${button}`}
-              onPress={() => onButton(button)}
-              style={[styles.button, buttonBox]}
-            >
-              <FontAwesome
-                name={BUTTON_LOOK[button].icon as 'bell-o'}
-                size={look.size('product_detail_custom_buttons_text_size') + 3}
-                color={look.colour('product_detail_custom_buttons_text_color')}
-              />
-              <VeskaText style={{ ...buttonText, marginTop: 3 }}>
-                {veskapp.translate(BUTTON_LOOK[button].code)}
-              </VeskaText>
-            </TouchableOpacity>
-          ),
-        )}
-      </ScrollView>
+      <PromotionTags tags={view.tags} product={product} look={look} />
+      <PageButtons buttons={view.buttons} veskapp={veskapp} look={look} onButton={onButton} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  tag: { flexDirection: 'row', alignItems: 'center', borderRadius: 3 },
-  whatsapp: { backgroundColor: '#34b945', borderColor: '#34b945', justifyContent: 'center' },
-  button: { height: 43, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
 });

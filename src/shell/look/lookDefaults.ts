@@ -63,6 +63,9 @@ export const LOOK_DEFAULTS = {
     product_favorite_background: '#ffffff',
     product_favorite_icon_color: '#333333',
     product_favorite_active_icon_color: '#e53935',
+    // not theme keys: the shadow under the heart, the sold-out band's text
+    product_favorite_shadow_color: '#000',
+    product_showcase_sold_out_text_color: '#fff',
 
     // product page
     product_detail_text_color: '#22262a',
@@ -92,6 +95,16 @@ export const LOOK_DEFAULTS = {
     product_detail_custom_tags_border_color: '#e6e6e6',
     product_detail_custom_buttons_text_color: '#333333',
     product_detail_custom_buttons_border_color: '#e6e6e6',
+    // not theme keys: fixed colours of the product page's parts
+    product_detail_sold_out_background: '#fff',
+    product_detail_gallery_dot_color: '#999',
+    product_detail_zoom_counter_color: '#fff',
+    product_detail_video_button_color: '#fff',
+    product_detail_whatsapp_background: '#34b945',
+    product_detail_whatsapp_text_color: '#fff',
+    compare_dialog_background: '#fff',
+    compare_dialog_rule_color: '#dedede',
+    compare_dialog_on_button: '#fff',
 
     // cart and checkout (primary_2 and orange stand under catalogue)
     // not theme keys: the light grey of chips and round buttons, thin rules, white on buttons
