@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { showToast } from '../../shell/frame/showToast';
 import { MainContainer } from '../../shell/frame/MainContainer';
-import { LanguageText } from '../../shell/kit/LanguageText';
+import { Notice } from '../../shell/kit/Notice';
 import { useVeskapp } from '../../shell/kit/useVeskapp';
-import { useLook } from '../../shell/look/useLook';
 import { fetchCategoryTree } from '../../state/catalogue/catalogueActions';
 import type { CategoryNode } from '../../state/catalogue/catalogueTypes';
 import { isRecord } from '../../state/facade/helpers';
@@ -21,7 +19,6 @@ interface TreeState {
 /** The categories tab: the whole tree, fetched once, in the layout the theme names. */
 export function CategoriesScreen() {
   const veskapp = useVeskapp();
-  const look = useLook();
   const dispatch = useDispatch<AppDispatch>();
   const [tree, setTree] = useState<TreeState>({ process: 'none', categories: [] });
   const live = useRef(true);
@@ -54,17 +51,11 @@ export function CategoriesScreen() {
   return (
     <MainContainer loader={!completed} testID="categories-screen">
       {completed && tree.categories.length === 0 ? (
-        <View style={styles.centre} testID="categories-empty">
-          <LanguageText code="kategori_bulunamadi" />
-          <Pressable
-            onPress={fetchTree}
-            style={[styles.retry, { backgroundColor: look.colour('dark') }]}
-            accessibilityRole="button"
-            testID="categories-retry"
-          >
-            <LanguageText code="yenile" style={{ color: '#ffffff' }} />
-          </Pressable>
-        </View>
+        <Notice
+          title="kategori_bulunamadi"
+          retry={{ code: 'yenile', onPress: fetchTree, testID: 'categories-retry' }}
+          testID="categories-empty"
+        />
       ) : completed && schema === 'default' ? (
         <CategoriesDefault categories={tree.categories} />
       ) : completed && schema === 'nested' ? (
@@ -73,15 +64,3 @@ export function CategoriesScreen() {
     </MainContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: {
-    marginTop: 15,
-    width: 130,
-    height: 35,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,4 +1,3 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -6,7 +5,7 @@ import { ProductItems } from '../../pages/product/ProductItems';
 import { ScrollToTopOnTabPress } from '../../pages/shell/ScrollToTopOnTabPress';
 import { RefreshControl } from '../../platform/pullToRefresh';
 import { MainContainer } from '../../shell/frame/MainContainer';
-import { LanguageText } from '../../shell/kit/LanguageText';
+import { Notice } from '../../shell/kit/Notice';
 import { useVeskapp } from '../../shell/kit/useVeskapp';
 import { useLook } from '../../shell/look/useLook';
 import type { RootState } from '../../state/store/actions';
@@ -49,24 +48,12 @@ export function FavoriteScreen() {
     <MainContainer loader={loader} testID="favorite-screen">
       <ScrollToTopOnTabPress onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
       {state.process === 'completed' && state.count <= 0 ? (
-        <View style={styles.centre} testID="favorite-empty">
-          <View style={[styles.circle, { backgroundColor: look.colour('content_background') }]}>
-            <SimpleLineIcons name="heart" size={40} color={look.colour('orange')} />
-          </View>
-          <LanguageText
-            code="favori_listeniz_bos"
-            style={{
-              color: look.colour('text'),
-              fontSize: look.size('font_size') + 7,
-              fontWeight: '600',
-              marginTop: 15,
-            }}
-          />
-          <LanguageText
-            code="favori_listesi_aciklama"
-            style={{ color: look.colour('text'), marginTop: 8, textAlign: 'center' }}
-          />
-        </View>
+        <Notice
+          icon="heart"
+          title="favori_listeniz_bos"
+          description="favori_listesi_aciklama"
+          testID="favorite-empty"
+        />
       ) : state.count > 0 ? (
         <ScrollView
           ref={scroll}
@@ -88,13 +75,5 @@ export function FavoriteScreen() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  circle: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } f
 import { openProduct } from '../../pages/product/openProduct';
 import { ProductStars } from '../../pages/product/ProductStars';
 import { MainContainer } from '../../shell/frame/MainContainer';
+import { Notice } from '../../shell/kit/Notice';
 import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import {
@@ -14,7 +15,6 @@ import {
 import { navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
 import { compareColumns, type CompareColumn, type CompareLink } from './compareColumns';
-import { NotFoundView } from './NotFoundView';
 
 type Process = 'none' | 'loading' | 'completed';
 
@@ -72,7 +72,9 @@ export function ProductCompareScreen() {
   const loading = state.process !== 'completed';
   return (
     <MainContainer loader={loading} backgroundColor={look.colour('content_background')}>
-      {!loading && columns.length === 0 ? <NotFoundView /> : null}
+      {!loading && columns.length === 0 ? (
+        <Notice icon="tag" title="urun_bulunamadi" testID="not-found" />
+      ) : null}
       {!loading && columns.length > 0 ? (
         <CompareColumnsView columns={columns} onRemove={removeColumn} />
       ) : null}
