@@ -38,3 +38,12 @@ export function sectionFrame(
     borderColor: colour,
   };
 }
+
+/** Background and the thin bottom border of a section that sits flush under the one above. */
+export function sectionBottomBorder(look: ThemeLook): ViewStyle {
+  return {
+    backgroundColor: look.colour('content_background'),
+    borderBottomWidth: look.size('product_detail_border_size') / 2,
+    borderBottomColor: look.colour('product_detail_border_color'),
+  };
+}

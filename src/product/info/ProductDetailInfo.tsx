@@ -13,6 +13,7 @@ import { routeKey } from '../../state/routing/linkRoutes';
 import { isLoaded, type SectionCart, type SectionProduct } from '../sectionTypes';
 import { infoView } from './infoRules';
 import { ProductDetailRelatedItems } from './ProductDetailRelatedItems';
+import { sectionBottomBorder } from '../sectionLook';
 
 export interface ProductDetailInfoProps {
   product: SectionProduct;
@@ -43,10 +44,8 @@ export const ProductDetailInfo = memo(function ProductDetailInfo({
     <View
       testID="product-info"
       style={{
-        backgroundColor: look.colour('content_background'),
+        ...sectionBottomBorder(look),
         padding: look.size('product_detail_padding'),
-        borderBottomWidth: look.size('product_detail_border_size') / 2,
-        borderBottomColor: look.colour('product_detail_border_color'),
       }}
     >
       {view.video ? (

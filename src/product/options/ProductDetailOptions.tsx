@@ -8,6 +8,7 @@ import type { ProductSectionProps } from '../page/sectionTypes';
 import { hasSpecialFields, hasVariants, isBundle, isLoaded, isOutOfStock } from '../productFacts';
 import { ProductDetailSpecialFields } from '../inputFields/ProductFieldsSection';
 import { ProductDetailVariants } from '../variants/ProductDetailVariants';
+import { sectionBottomBorder } from '../sectionLook';
 
 /** Variants, special fields, bundle members and quantity; nothing for a product out of stock. */
 export const ProductDetailOptions = memo(function ProductDetailOptions({
@@ -30,10 +31,8 @@ export const ProductDetailOptions = memo(function ProductDetailOptions({
     <View
       testID="product-options"
       style={{
-        backgroundColor: look.colour('content_background'),
+        ...sectionBottomBorder(look),
         padding: look.size('product_detail_padding'),
-        borderBottomWidth: look.size('product_detail_border_size') / 2,
-        borderBottomColor: look.colour('product_detail_border_color'),
       }}
     >
       {variants ? (

@@ -18,6 +18,7 @@ import {
   type ProductPage,
   type PromotionButton,
 } from './promotionRules';
+import { sectionBottomBorder } from '../sectionLook';
 
 export interface ProductDetailPromotionProps {
   product: SectionProduct;
@@ -70,11 +71,9 @@ export const ProductDetailPromotion = memo(function ProductDetailPromotion({
     <View
       testID="product-promotions"
       style={{
-        backgroundColor: look.colour('content_background'),
+        ...sectionBottomBorder(look),
         paddingTop: padding,
         paddingHorizontal: padding,
-        borderBottomWidth: look.size('product_detail_border_size') / 2,
-        borderBottomColor: look.colour('product_detail_border_color'),
       }}
     >
       <CompareDialog
