@@ -8,9 +8,12 @@ export interface VersionFacts {
   system: string;
 }
 
+/** Facts the device does not report are empty, never drawn as "()" or "null". */
 export function versionFacts(): VersionFacts {
+  const version = Application.nativeApplicationVersion ?? '';
+  const build = Application.nativeBuildVersion ?? '';
   return {
-    app: `${Application.nativeApplicationVersion ?? ''} (${Application.nativeBuildVersion ?? ''})`,
+    app: build ? `${version} (${build})`.trim() : version,
     system: Device.osVersion ?? '',
   };
 }

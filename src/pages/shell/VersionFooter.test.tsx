@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { installTestServices } from '../../test-support/testServices';
-import { VersionFooter } from './VersionFooter';
+import { VersionFooter, versionLine } from './VersionFooter';
 
 jest.mock('../../platform/appVersion', () => ({
   versionFacts: () => ({ app: '1.0.0 (12)', system: '14' }),
@@ -22,6 +22,14 @@ afterEach(() => jest.restoreAllMocks());
 it('shows the app version and the system version', () => {
   renderWithStore(<VersionFooter />, { configs: configsWith(''), theme: { styles: {} } });
   expect(screen.getByText('1.0.0 (12) / 14')).toBeTruthy();
+});
+
+it.each([
+  ['1.0.0 (12)', '14', '1.0.0 (12) / 14'],
+  ['1.0.0', '', '1.0.0'],
+  ['', '', ''],
+])('version line of %p and %p: %p', (app, system, line) => {
+  expect(versionLine(app, system)).toBe(line);
 });
 
 it.each([

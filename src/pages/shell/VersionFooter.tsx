@@ -5,6 +5,11 @@ import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look';
 import { isTruthy, textOf } from '../../state/values/serverValues';
 
+/** "app / system", with only the facts the device reports (a browser reports none). */
+export function versionLine(app: string, system: string): string {
+  return [app, system].filter(Boolean).join(' / ');
+}
+
 /** The shop's credit logo, when configured, and the app and system versions. */
 export function VersionFooter() {
   const veskapp = useVeskapp();
@@ -28,7 +33,7 @@ export function VersionFooter() {
         </TouchableOpacity>
       ) : null}
       <VeskaText style={{ marginTop: 10, color: look.colour('text') }}>
-        {`${app} / ${system}`}
+        {versionLine(app, system)}
       </VeskaText>
     </View>
   );

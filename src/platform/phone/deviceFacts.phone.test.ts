@@ -35,6 +35,11 @@ it('reports the system and the details the analytics and request key send', asyn
   expect(versionFacts()).toEqual({ app: '1.0.0 (12)', system: DEVICE.osVersion });
 });
 
+it('leaves out a version fact the system does not report', () => {
+  const { versionFacts } = load(DEVICE, { ...APPLICATION, nativeBuildVersion: null });
+  expect(versionFacts().app).toBe('1.0.0');
+});
+
 it.each([
   ['no brand', { ...DEVICE, brand: null }, APPLICATION, 'brand unavailable'],
   [
