@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { navigate, resetAll } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
 import { LanguageText } from '../kit/LanguageText';
@@ -8,7 +8,7 @@ import { AccountBlock } from './AccountBlock';
 import type { AccountModuleProps } from './accountModuleProps';
 import { LoginBox } from './LoginBox';
 import { panelLoginLook } from './loginLook';
-import { pageAddress } from './pageLinks';
+import { RegisterButton } from './RegisterButton';
 import { UserMenu } from './UserMenu';
 
 const navigationService = { resetAll };
@@ -18,14 +18,13 @@ export function Type4({ bodyPadding }: AccountModuleProps) {
   const veskapp = useVeskapp();
   const look = useLook();
   const fontSize = look.size('font_size');
-  const registerUrl = pageAddress(veskapp, 'sayfalar.uye_ol');
-  const register = () =>
+  const register = (url: string) =>
     navigate({
       name: 'RemotePageModal',
       key: routeKey('rpm-'),
       params: {
         pageType: 'register-on-account',
-        url: registerUrl,
+        url,
         headerTitle: { type: 'text', title: veskapp.translate('kayit_ol') },
       },
     });
@@ -44,18 +43,7 @@ export function Type4({ bodyPadding }: AccountModuleProps) {
           />
         </View>
         <LoginBox type="module" styles={panelLoginLook(look)} navigation={navigationService} />
-        {veskapp.chechThemeSettings('root.register_button') && registerUrl !== '' ? (
-          <Pressable
-            testID="open-register"
-            onPress={register}
-            style={[styles.register, { backgroundColor: look.colour('dark') }]}
-          >
-            <LanguageText
-              code="kayit_ol_buton"
-              style={{ color: '#fff', fontSize: fontSize + 2, fontWeight: '600' }}
-            />
-          </Pressable>
-        ) : null}
+        <RegisterButton testID="open-register" onPress={register} />
       </AccountBlock>
       <UserMenu />
     </View>
@@ -69,12 +57,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#fff',
     marginBottom: 20,
     paddingBottom: 4,
-  },
-  register: {
-    height: 50,
-    borderRadius: 50,
-    marginTop: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

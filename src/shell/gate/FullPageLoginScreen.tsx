@@ -5,6 +5,7 @@ import { remotePageAction } from '../../state/remotePage/remotePageReducer';
 import type { AppDispatch } from '../../state/store/actions';
 import { LoginBox } from '../account/LoginBox';
 import { pageAddress } from '../account/pageLinks';
+import { RegisterButton } from '../account/RegisterButton';
 import { FullPageLoader } from '../frame/FullPageLoader';
 import { MainContainer } from '../frame/MainContainer';
 import { LanguageText } from '../kit/LanguageText';
@@ -51,18 +52,7 @@ export function FullPageLoginScreen() {
         />
         <View style={styles.form}>
           <LoginBox type="full-page" />
-          {veskapp.chechThemeSettings('root.register_button') && offers('sayfalar.uye_ol') ? (
-            <Pressable
-              testID="wall-register"
-              onPress={register}
-              style={[styles.register, { backgroundColor: look.colour('dark') }]}
-            >
-              <LanguageText
-                code="kayit_ol_buton"
-                style={{ color: '#fff', fontSize: fontSize + 2, fontWeight: '600' }}
-              />
-            </Pressable>
-          ) : null}
+          <RegisterButton testID="wall-register" onPress={register} />
           {offers('sayfalar.sifremi_unuttum') ? (
             <Pressable
               testID="wall-password-reminder"
@@ -94,12 +84,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center' },
   logo: { height: 100, alignItems: 'center', justifyContent: 'center' },
   form: { paddingHorizontal: 25, marginTop: 20 },
-  register: {
-    height: 50,
-    borderRadius: 50,
-    marginTop: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   link: { alignItems: 'center', paddingVertical: 12 },
 });
