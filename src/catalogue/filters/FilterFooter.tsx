@@ -29,7 +29,11 @@ export function FilterFooter({ showClear, onClear, applyCode, onApply }: FilterF
       {showClear ? (
         <Pressable
           onPress={onClear}
-          style={[styles.button, styles.clear, { borderColor: look.colour('dark') }]}
+          style={[
+            styles.button,
+            styles.clear,
+            { borderColor: look.colour('dark'), backgroundColor: look.colour('panel_background') },
+          ]}
           testID="filter-clear"
         >
           <LanguageText
@@ -52,7 +56,11 @@ export function FilterFooter({ showClear, onClear, applyCode, onApply }: FilterF
       >
         <LanguageText
           code={applyCode}
-          style={{ color: '#ffffff', fontSize: fontSize + 1, fontWeight: '500' }}
+          style={{
+            color: look.colour('on_colour_text'),
+            fontSize: fontSize + 1,
+            fontWeight: '500',
+          }}
         />
       </Pressable>
     </View>
@@ -75,5 +83,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     height: 40,
   },
-  clear: { flex: 1, backgroundColor: '#ffffff' },
+  clear: { flex: 1 },
 });

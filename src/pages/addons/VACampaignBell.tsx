@@ -95,8 +95,17 @@ export function VACampaignBell({ settings }: { settings: unknown }) {
         ) : null}
       </Pressable>
       <OverlayModal visible={open} onClose={() => setOpen(false)} testID="bell-list">
-        <View style={[styles.box, { width: width * 0.9, maxHeight: height * 0.6 }]}>
-          <View style={styles.heading}>
+        <View
+          style={[
+            styles.box,
+            {
+              width: width * 0.9,
+              maxHeight: height * 0.6,
+              backgroundColor: look.colour('panel_background'),
+            },
+          ]}
+        >
+          <View style={[styles.heading, { borderBottomColor: look.colour('rule_color') }]}>
             <VeskaText
               style={{
                 color: serverColour(record.title_color),
@@ -119,7 +128,9 @@ export function VACampaignBell({ settings }: { settings: unknown }) {
                   onPress={() => tap(notice)}
                   style={({ pressed }) => [
                     styles.row,
-                    index < notices.length - 1 ? styles.rule : null,
+                    index < notices.length - 1
+                      ? [styles.rule, { borderBottomColor: look.colour('rule_color') }]
+                      : null,
                     { opacity: pressed ? 0.8 : 1 },
                   ]}
                 >
@@ -165,9 +176,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#fff', borderRadius: 10, paddingBottom: 10 },
-  heading: { padding: 15, borderBottomWidth: 1, borderBottomColor: '#dedede', marginBottom: 5 },
+  box: { borderRadius: 10, paddingBottom: 10 },
+  heading: { padding: 15, borderBottomWidth: 1, marginBottom: 5 },
   row: { paddingVertical: 10, paddingHorizontal: 15 },
-  rule: { borderBottomWidth: 1, borderBottomColor: '#dedede' },
+  rule: { borderBottomWidth: 1 },
   dot: { position: 'absolute', width: 6, height: 6, borderRadius: 3, right: 15, top: 15 },
 });

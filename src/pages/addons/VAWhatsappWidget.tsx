@@ -30,7 +30,7 @@ export function VAWhatsappWidget({ settings }: { settings: unknown }) {
       <MaterialCommunityIcons
         name="whatsapp"
         size={look.size('header_title_size') + 13}
-        color="#34b945"
+        color={look.colour('whatsapp_color')}
       />
     </Pressable>
   );

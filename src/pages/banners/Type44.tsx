@@ -69,7 +69,9 @@ export const Type44 = memo(function Type44({ settings, colWidth, bodyPadding }: 
       visible={viewer.open}
       onClose={() => setViewer({ open: false, index: 0 })}
       renderFooter={(index) => (
-        <VeskaText style={styles.footer}>{`${index + 1} / ${banners.length}`}</VeskaText>
+        <VeskaText
+          style={{ ...styles.footer, color: look.colour('on_colour_text') }}
+        >{`${index + 1} / ${banners.length}`}</VeskaText>
       )}
     />
   ) : null;
@@ -143,5 +145,5 @@ export const Type44 = memo(function Type44({ settings, colWidth, bodyPadding }: 
 });
 
 const styles = StyleSheet.create({
-  footer: { color: '#fff', textAlign: 'center', marginBottom: 30 },
+  footer: { textAlign: 'center', marginBottom: 30 },
 });

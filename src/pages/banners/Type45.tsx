@@ -92,7 +92,7 @@ export const Type45 = memo(function Type45({ settings, colWidth, bodyPadding }: 
                   <VeskaText
                     style={{
                       fontWeight: '700',
-                      color: '#fff',
+                      color: look.colour('on_colour_text'),
                       fontSize: fontSize + 2,
                       marginBottom: 3,
                       textAlign: 'center',
@@ -104,7 +104,7 @@ export const Type45 = memo(function Type45({ settings, colWidth, bodyPadding }: 
                 {caption.description ? (
                   <VeskaText
                     style={{
-                      color: '#fff',
+                      color: look.colour('on_colour_text'),
                       fontSize: fontSize + 1,
                       marginBottom: 3,
                       textAlign: 'center',
@@ -115,7 +115,13 @@ export const Type45 = memo(function Type45({ settings, colWidth, bodyPadding }: 
                 ) : null}
                 {caption.button ? (
                   <View style={styles.button}>
-                    <VeskaText style={{ fontWeight: '500', color: '#000', fontSize: fontSize + 1 }}>
+                    <VeskaText
+                      style={{
+                        fontWeight: '500',
+                        color: look.colour('banner_button_text_color'),
+                        fontSize: fontSize + 1,
+                      }}
+                    >
                       {caption.button}
                     </VeskaText>
                   </View>

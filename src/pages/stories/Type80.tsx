@@ -30,14 +30,16 @@ export function Type80({ settings }: RendererProps) {
             onPress={swipeUp}
             style={({ pressed }) => [styles.pill, { opacity: pressed ? 0.9 : 1 }]}
           >
-            <VeskaText style={{ color: '#fff', fontSize: 15, textAlign: 'center' }}>
+            <VeskaText
+              style={{ color: look.colour('on_colour_text'), fontSize: 15, textAlign: 'center' }}
+            >
               {linkText}
             </VeskaText>
           </Pressable>
         </View>
       );
     },
-    [],
+    [look],
   );
   const onSwipeUp = useCallback(
     (_group: ViewerGroup, story: ViewerStory) =>

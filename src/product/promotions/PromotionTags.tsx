@@ -36,7 +36,7 @@ export function PromotionTags({ tags, product, look }: PromotionTagsProps) {
     borderColor: look.colour('product_detail_custom_tags_border_color'),
     marginBottom: look.size('product_detail_custom_tags_margin'),
   };
-  const green = look.colour('product_detail_whatsapp_background');
+  const green = look.colour('whatsapp_color');
   const onGreen = look.colour('product_detail_whatsapp_text_color');
   return (
     <>

@@ -95,6 +95,7 @@ export const VariantChip = memo(function VariantChip({
             style={[
               styles.bell,
               {
+                backgroundColor: look.colour('panel_background'),
                 width: BELL.box,
                 height: BELL.box,
                 borderRadius: BELL.box / 2,
@@ -124,7 +125,6 @@ const styles = StyleSheet.create({
   },
   bell: {
     position: 'absolute',
-    backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -34,11 +34,17 @@ export function LogoutButton() {
       accessibilityRole="button"
       accessibilityState={{ busy: signOut.busy }}
       onPress={onPress}
-      style={styles.button}
+      style={[
+        styles.button,
+        {
+          backgroundColor: look.colour('panel_background'),
+          borderColor: look.colour('field_border_color'),
+        },
+      ]}
     >
       <LanguageText
         code="cikis_yap"
-        style={{ color: '#222', fontSize: look.size('font_size') + 2 }}
+        style={{ color: look.colour('logout_text_color'), fontSize: look.size('font_size') + 2 }}
       />
     </Pressable>
   );
@@ -49,9 +55,7 @@ const styles = StyleSheet.create({
     marginTop: 15,
     paddingVertical: 12,
     alignItems: 'center',
-    backgroundColor: '#fff',
     borderWidth: 2,
-    borderColor: '#ddd',
     borderRadius: 5,
   },
 });

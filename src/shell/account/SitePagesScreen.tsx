@@ -30,7 +30,11 @@ export function SitePagesScreen() {
       key={`${social ? 'social' : 'page'}-${entry.baslik}-${entry.link}`}
       testID={`${social ? 'social' : 'site-page'}-${entry.baslik}`}
       onPress={onPress}
-      style={[styles.row, social ? styles.social : null, ruled ? styles.rule : null]}
+      style={[
+        styles.row,
+        social ? styles.social : null,
+        ruled ? [styles.rule, { borderBottomColor: look.colour('rule_color') }] : null,
+      ]}
     >
       {entry.icon !== '' ? (
         <View style={styles.icon}>
@@ -66,6 +70,6 @@ export function SitePagesScreen() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 15 },
   social: { paddingVertical: 17 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dedede' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth },
   icon: { width: 20, marginRight: 10, alignItems: 'center' },
 });

@@ -15,10 +15,16 @@ export function Type9({ bodyPadding }: AccountModuleProps) {
   return (
     <View testID="account-header">
       <AccountBlock bodyPadding={bodyPadding} style={styles.centred}>
-        <View style={styles.circle}>
+        <View
+          style={[styles.circle, { backgroundColor: look.colour('account_initials_background') }]}
+        >
           <VeskaText
             testID="account-initials"
-            style={{ color: '#444', fontSize: 22, fontWeight: '700' }}
+            style={{
+              color: look.colour('account_initials_color'),
+              fontSize: 22,
+              fontWeight: '700',
+            }}
           >
             {textOf(veskapp.user('bas_harfler', ''))}
           </VeskaText>
@@ -26,7 +32,7 @@ export function Type9({ bodyPadding }: AccountModuleProps) {
         <VeskaText
           testID="account-name"
           style={{
-            color: '#fff',
+            color: look.colour('on_colour_text'),
             fontSize: look.size('font_size') + 7,
             fontWeight: '700',
             textAlign: 'center',
@@ -46,7 +52,6 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#eee',
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 20,

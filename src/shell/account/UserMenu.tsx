@@ -24,7 +24,12 @@ export function UserMenu() {
           key={`${row.ID}-${index}`}
           testID={`menu-${row.ID}`}
           onPress={() => goMenu(row.ID, row.baslik, row.link)}
-          style={[styles.row, index < rows.length - 1 ? styles.rule : null]}
+          style={[
+            styles.row,
+            index < rows.length - 1
+              ? [styles.rule, { borderBottomColor: look.colour('rule_color') }]
+              : null,
+          ]}
         >
           {row.ikon !== '' ? (
             <View style={styles.icon}>
@@ -44,6 +49,6 @@ export function UserMenu() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 5 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dedede' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth },
   icon: { width: 23 },
 });

@@ -112,13 +112,24 @@ export function CodeScanner({
             accessibilityRole="button"
             testID="code-scanner-retry"
           >
-            <LanguageText code="tekrar_dene" style={styles.white} />
+            <LanguageText
+              code="tekrar_dene"
+              style={{ ...styles.white, color: look.colour('on_colour_text') }}
+            />
           </Pressable>
         ) : (
           <View pointerEvents="none" style={styles.aim}>
-            {caption ? <VeskaText style={styles.white}>{caption}</VeskaText> : null}
+            {caption ? (
+              <VeskaText style={{ ...styles.white, color: look.colour('on_colour_text') }}>
+                {caption}
+              </VeskaText>
+            ) : null}
             <View
-              style={[styles.frame, { width: frame.width, height: frame.height }]}
+              style={[
+                styles.frame,
+                { borderColor: look.colour('on_colour_text') },
+                { width: frame.width, height: frame.height },
+              ]}
               testID="code-scanner-frame"
             />
           </View>
@@ -137,7 +148,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   aim: { width: '100%', alignItems: 'center' },
-  frame: { marginTop: 10, borderWidth: 2, borderColor: '#ffffff' },
+  frame: { marginTop: 10, borderWidth: 2 },
   retry: {
     width: 200,
     height: 50,
@@ -145,5 +156,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { color: '#ffffff', fontSize: 13, fontWeight: '500' },
+  white: { fontSize: 13, fontWeight: '500' },
 });

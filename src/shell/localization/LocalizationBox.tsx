@@ -81,7 +81,7 @@ export function LocalizationBox({ btnType = 'next' }: LocalizationBoxProps) {
         <LanguageText
           code={btnType === 'save' ? 'kaydet' : 'ileri'}
           style={{
-            color: '#fff',
+            color: look.colour('on_colour_text'),
             fontSize: look.size('font_size') + 2,
             padding: 5,
             fontWeight: '600',

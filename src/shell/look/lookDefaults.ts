@@ -16,6 +16,12 @@ export const LOOK_DEFAULTS = {
     construction_background: '#ffffff',
     spinner_color: '#333333',
     images_background: 'transparent',
+    // not theme keys: the fixed colours of panels, fields, rules and text on coloured ground
+    on_colour_text: '#fff',
+    panel_background: '#fff',
+    rule_color: '#dedede',
+    field_border_color: '#ddd',
+    whatsapp_color: '#34b945',
 
     // shell: headers, tab bar, badge
     header_background: '#ffffff',
@@ -100,7 +106,6 @@ export const LOOK_DEFAULTS = {
     product_detail_gallery_dot_color: '#999',
     product_detail_zoom_counter_color: '#fff',
     product_detail_video_button_color: '#fff',
-    product_detail_whatsapp_background: '#34b945',
     product_detail_whatsapp_text_color: '#fff',
     compare_dialog_background: '#fff',
     compare_dialog_rule_color: '#dedede',
@@ -136,6 +141,10 @@ export const LOOK_DEFAULTS = {
     categories_nested_child_text_color: '#333333',
 
     // account and marketing
+    logout_text_color: '#222',
+    account_initials_color: '#444',
+    account_initials_background: '#eee',
+    banner_button_text_color: '#000',
   } as Record<string, string>,
   sizes: {
     // app-wide
