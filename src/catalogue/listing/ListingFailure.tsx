@@ -34,7 +34,7 @@ export function ListingFailure({ text, onRetry, above }: ListingFailureProps) {
         testID="listing-retry"
         accessibilityRole="button"
       >
-        <LanguageText code="yenile" style={{ color: '#ffffff' }} />
+        <LanguageText code="yenile" style={{ color: look.colour('on_colour_text') }} />
       </Pressable>
     </View>
   );

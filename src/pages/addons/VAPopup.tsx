@@ -12,6 +12,7 @@ import { followHtmlLink } from '../content/htmlLinks';
 import { absoluteLink, minutesOf, popupRecordKey, textOf } from './addonValues';
 import { parseInteger } from '../../state/values/serverValues';
 import { RoundCloseButton } from '../../shell/kit/RoundCloseButton';
+import { useLook } from '../../shell/look/useLook';
 
 export interface PopupRecord {
   ID?: unknown;
@@ -44,6 +45,7 @@ export function showPopupOnce(popup: PopupRecord, open: () => void): void {
 /** The shop's popup: an image or an HTML text in a centred box. */
 export function VAPopup({ settings }: { settings: unknown }) {
   const dispatch = useDispatch<AppDispatch>();
+  const look = useLook();
   const { width, height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const popup: PopupRecord = isRecord(settings) ? settings : {};
@@ -67,7 +69,17 @@ export function VAPopup({ settings }: { settings: unknown }) {
 
   return (
     <OverlayModal visible={open} onClose={close} testID="addon-popup">
-      <View style={[styles.box, { width: boxWidth, maxHeight: height * 0.6 }]} testID="popup-box">
+      <View
+        style={[
+          styles.box,
+          {
+            width: boxWidth,
+            maxHeight: height * 0.6,
+            backgroundColor: look.colour('panel_background'),
+          },
+        ]}
+        testID="popup-box"
+      >
         {parseInteger(popup.type) === 1 ? (
           <Pressable
             onPress={tapImage}
@@ -98,6 +110,6 @@ export function VAPopup({ settings }: { settings: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  box: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   html: { padding: 10, alignSelf: 'stretch' },
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { openProduct } from '../../pages/product/openProduct';
 import { ProductStars } from '../../pages/product/ProductStars';
@@ -15,6 +15,7 @@ import {
 import { navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
 import { compareColumns, type CompareColumn, type CompareLink } from './compareColumns';
+import { useMounted } from '../../shell/kit/useMounted';
 
 type Process = 'none' | 'loading' | 'completed';
 
@@ -38,7 +39,7 @@ export function ProductCompareScreen() {
   const veskapp = useVeskapp();
   const look = useLook();
   const [state, setState] = useState<CompareState>({ process: 'none', count: 0, table: {} });
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // The loader already shows while nothing was asked ("none"), so the first fetch sets no state.
   const load = useCallback(() => {
     fetchCompareList((ok, payload) => {
@@ -46,17 +47,13 @@ export function ProductCompareScreen() {
       const data = ok && typeof payload === 'object' ? (payload as CompareTable) : undefined;
       setState({ process: 'completed', count: data ? data.count : 0, table: data?.table ?? {} });
     });
-  }, []);
+  }, [mounted]);
   const fetchData = useCallback(() => {
     setState((held) => ({ ...held, process: 'loading' }));
     load();
   }, [load]);
   useEffect(() => {
-    mounted.current = true;
     load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
   const columns = useMemo(
     () => (state.process === 'completed' ? compareColumns(state.count, state.table, veskapp) : []),
@@ -67,7 +64,7 @@ export function ProductCompareScreen() {
       addOrRemoveCompareList('remove', { id: column.id }, () => {
         if (mounted.current) fetchData();
       }),
-    [fetchData],
+    [fetchData, mounted],
   );
   const loading = state.process !== 'completed';
   return (
@@ -205,7 +202,11 @@ const CompareColumnView = memo(function CompareColumnView({
           onPress={() => onRemove(column)}
           style={styles.bin}
         >
-          <Ionicons name="trash-outline" color="#fff" size={look.size('font_size')} />
+          <Ionicons
+            name="trash-outline"
+            color={look.colour('compare_dialog_on_button')}
+            size={look.size('font_size')}
+          />
         </TouchableOpacity>
       </TouchableOpacity>
       {column.attributes.map((cell, at) => (

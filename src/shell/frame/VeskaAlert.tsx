@@ -5,6 +5,7 @@ import { alertAction, type AlertPayload } from '../../state/overlay/alert';
 import type { AppDispatch, RootState } from '../../state/store/actions';
 import { VeskaText } from '../kit/VeskaText';
 import { useVeskapp } from '../kit/useVeskapp';
+import { useLook } from '../look/useLook';
 import { alertButtonColor } from './frameLook';
 
 /** The app-wide alert dialog; the alert slice opens it. */
@@ -12,6 +13,7 @@ export function VeskaAlert() {
   const alert = useSelector((state: RootState) => state.alertReducer);
   const dispatch = useDispatch<AppDispatch>();
   const veskapp = useVeskapp();
+  const look = useLook();
   if (alert.status !== 'open' || Array.isArray(alert.data)) return null;
   const payload: AlertPayload = alert.data;
   const close = () => {
@@ -21,7 +23,10 @@ export function VeskaAlert() {
   return (
     <Modal transparent animationType="fade" visible onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} testID="alert-backdrop">
-        <Pressable style={styles.dialog} testID="alert-dialog">
+        <Pressable
+          style={[styles.dialog, { backgroundColor: look.colour('panel_background') }]}
+          testID="alert-dialog"
+        >
           <VeskaText>{payload.description}</VeskaText>
           <View style={styles.footer}>
             <Pressable
@@ -29,7 +34,7 @@ export function VeskaAlert() {
               style={[styles.button, { backgroundColor: alertButtonColor(payload.color, veskapp) }]}
               testID="alert-button"
             >
-              <VeskaText style={{ color: '#fff', fontWeight: '600' }}>
+              <VeskaText style={{ color: look.colour('on_colour_text'), fontWeight: '600' }}>
                 {isTruthy(payload.buttonTitle) ? payload.buttonTitle : veskapp.translate('tamam')}
               </VeskaText>
             </Pressable>
@@ -48,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '100%', maxWidth: 420 },
+  dialog: { borderRadius: 8, padding: 20, width: '100%', maxWidth: 420 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
 });

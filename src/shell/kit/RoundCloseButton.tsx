@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
+import { useLook } from '../look/useLook';
 
 export interface RoundCloseButtonProps {
   onPress: () => void;
@@ -13,15 +14,20 @@ export function RoundCloseButton({
   accessibilityLabel = 'close',
   testID,
 }: RoundCloseButtonProps) {
+  const look = useLook();
+  const onDark = look.colour('on_colour_text');
   return (
     <Pressable
       onPress={onPress}
-      style={styles.close}
+      style={[
+        styles.close,
+        { backgroundColor: look.colour('close_button_background'), borderColor: onDark },
+      ]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Ionicons name="close" size={20} color="#fff" />
+      <Ionicons name="close" size={20} color={onDark} />
     </Pressable>
   );
 }
@@ -34,9 +40,7 @@ const styles = StyleSheet.create({
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: '#000',
     borderWidth: 2,
-    borderColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
   },

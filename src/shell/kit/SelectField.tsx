@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { OverlayModal } from '../../platform/overlayModal';
+import { useLook } from '../look/useLook';
 import { VeskaText } from './VeskaText';
 
 export interface SelectEntry {
@@ -21,7 +22,10 @@ export interface SelectFieldProps {
 
 /** A read-only field that lists its entries in a layer; picking one closes it. */
 export function SelectField({ entries, value, onChange, highlight, testID }: SelectFieldProps) {
+  const look = useLook();
   const [open, setOpen] = useState(false);
+  const fieldText = look.colour('field_text_color');
+  const onHighlight = look.colour('on_colour_text');
   const { width, height } = useWindowDimensions();
   const chosen = entries.find((entry) => entry.value === value);
   return (
@@ -30,15 +34,30 @@ export function SelectField({ entries, value, onChange, highlight, testID }: Sel
         testID={testID}
         accessibilityRole="button"
         onPress={() => setOpen(true)}
-        style={styles.field}
+        style={[
+          styles.field,
+          {
+            borderColor: look.colour('select_border_color'),
+            backgroundColor: look.colour('panel_background'),
+          },
+        ]}
       >
-        <VeskaText style={{ color: '#333', fontSize: 16, flex: 1 }} numberOfLines={1}>
+        <VeskaText style={{ color: fieldText, fontSize: 16, flex: 1 }} numberOfLines={1}>
           {chosen?.label ?? ''}
         </VeskaText>
-        <FontAwesome name="angle-down" size={18} color="#888" />
+        <FontAwesome name="angle-down" size={18} color={look.colour('select_icon_color')} />
       </Pressable>
       <OverlayModal visible={open} onClose={() => setOpen(false)} testID={`${testID}-list`}>
-        <View style={[styles.list, { width: width * 0.9, maxHeight: height * 0.6 }]}>
+        <View
+          style={[
+            styles.list,
+            {
+              width: width * 0.9,
+              maxHeight: height * 0.6,
+              backgroundColor: look.colour('panel_background'),
+            },
+          ]}
+        >
           <ScrollView>
             {entries.map((entry) => {
               const selected = entry.value === value;
@@ -54,7 +73,7 @@ export function SelectField({ entries, value, onChange, highlight, testID }: Sel
                   style={[styles.entry, selected ? { backgroundColor: highlight } : null]}
                 >
                   <VeskaText
-                    style={{ color: selected ? '#ffffff' : '#333', fontSize: 16, flex: 1 }}
+                    style={{ color: selected ? onHighlight : fieldText, fontSize: 16, flex: 1 }}
                   >
                     {entry.label}
                   </VeskaText>
@@ -62,7 +81,7 @@ export function SelectField({ entries, value, onChange, highlight, testID }: Sel
                     <FontAwesome
                       name="check"
                       size={16}
-                      color="#ffffff"
+                      color={onHighlight}
                       testID={`${testID}-${entry.value}-check`}
                     />
                   ) : null}
@@ -83,11 +102,9 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 50,
     borderWidth: 1,
-    borderColor: '#ccc',
-    backgroundColor: '#fff',
     paddingLeft: 20,
     paddingRight: 20,
   },
-  list: { backgroundColor: '#fff', borderRadius: 5, paddingVertical: 5 },
+  list: { borderRadius: 5, paddingVertical: 5 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 15 },
 });

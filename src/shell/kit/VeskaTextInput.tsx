@@ -1,6 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 import { isTruthy } from '../../state/facade/helpers';
+import { useLook } from '../look/useLook';
 import { inputLook, type InputLookProps } from './inputLook';
 
 type PassedOn = Pick<
@@ -22,6 +23,7 @@ export interface VeskaTextInputProps extends InputLookProps, PassedOn {
 /** The app's rounded input field. */
 export function VeskaTextInput({ inputRef, ...props }: VeskaTextInputProps) {
   const [focused, setFocused] = useState(false);
+  const theme = useLook();
   const look = inputLook(props, focused);
   // Only a set flag is handed on: false would override the platform's own choice.
   const blur = isTruthy(props.blurOnSubmit) ? { blurOnSubmit: true } : {};
@@ -35,7 +37,7 @@ export function VeskaTextInput({ inputRef, ...props }: VeskaTextInputProps) {
         selectionColor={look.color}
         cursorColor={look.color}
         placeholder={props.placeholder ?? ''}
-        placeholderTextColor={props.placeholderTextColor ?? '#666'}
+        placeholderTextColor={props.placeholderTextColor ?? theme.colour('field_placeholder_color')}
         autoCapitalize={props.autoCapitalize ?? 'none'}
         secureTextEntry={props.secureTextEntry ?? false}
         returnKeyType={props.returnKeyType}

@@ -21,6 +21,11 @@ export const LOOK_DEFAULTS = {
     panel_background: '#fff',
     rule_color: '#dedede',
     field_border_color: '#ddd',
+    field_text_color: '#333',
+    field_placeholder_color: '#666',
+    select_border_color: '#ccc',
+    select_icon_color: '#888',
+    close_button_background: '#000',
     whatsapp_color: '#34b945',
 
     // shell: headers, tab bar, badge

@@ -9,6 +9,7 @@ import type { AppDispatch } from '../../state/store/actions';
 import { webviewOnLoadAction, webviewOnMessageAction } from '../../state/webview/webviewReducers';
 import { Loader } from '../frame/Loader';
 import { useVeskapp } from '../kit/useVeskapp';
+import { useLook } from '../look/useLook';
 import { isShopAddress, parseMessage } from './pagePolicy';
 
 export interface IframeProps {
@@ -21,6 +22,7 @@ export interface IframeProps {
 export function Iframe({ url, pageType, disableLoader = false }: IframeProps) {
   const dispatch = useDispatch<AppDispatch>();
   const veskapp = useVeskapp();
+  const look = useLook();
   const address = typeof url === 'string' ? url.trim() : undefined;
   const shop = services().definitions;
   const ownPage = address !== undefined && isShopAddress(address, shop);
@@ -39,7 +41,7 @@ export function Iframe({ url, pageType, disableLoader = false }: IframeProps) {
   if (address === undefined || (ownPage && fetched === false)) return null;
   const script = veskapp.theme('iframe_code');
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, { backgroundColor: look.colour('panel_background') }]}>
       <PlatformWebView
         testID="web-page"
         url={address}
@@ -68,4 +70,4 @@ export function Iframe({ url, pageType, disableLoader = false }: IframeProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
