@@ -1,15 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import type { CodeType } from '../../platform/codeScannerTypes';
-import { MainContainer } from '../../shell/frame/MainContainer';
-import { CodeScanner } from '../../shell/kit/CodeScanner';
-import { useScanSession } from '../../shell/kit/useScanSession';
+import { ScannerScreen, type ScanAnswer } from '../../shell/kit/ScannerScreen';
 import { useVeskapp } from '../../shell/kit/useVeskapp';
 import { goToProduct } from '../openProductPage';
 import { searchByBarcode } from '../../state/catalogue/catalogueActions';
 import type { BarcodeProduct } from '../../state/catalogue/catalogueTypes';
-import { alertAction } from '../../state/overlay/alert';
-import { services } from '../../state/services/registry';
 import type { AppDispatch } from '../../state/store/actions';
 import { foundProduct } from './barcodeReply';
 
@@ -30,62 +26,35 @@ const RETRY_AFTER_MS = 300;
 export function SearchBarcodeScreen() {
   const veskapp = useVeskapp();
   const dispatch = useDispatch<AppDispatch>();
-  const session = useScanSession();
-  const [loader, setLoader] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
-  const { take, reActive, showRetry } = session;
-  const scan = useCallback(
-    (code: string) => {
-      if (!take(code)) return;
-      setLoader(true);
+  const lookUp = useCallback(
+    (code: string, answer: (outcome: ScanAnswer) => void) =>
       dispatch(
         searchByBarcode(code, (ok, result) => {
-          if (!live.current) return;
           const product = ok ? foundProduct(result as BarcodeProduct) : null;
           if (product) {
-            goToProduct(product.id, product.name);
-            services().timers.setTimeout(() => {
-              if (!live.current) return;
-              showRetry();
-              setLoader(false);
-            }, RETRY_AFTER_MS);
+            answer({
+              kind: 'found',
+              go: () => goToProduct(product.id, product.name),
+              retryAfterMs: RETRY_AFTER_MS,
+            });
             return;
           }
-          setLoader(false);
-          dispatch(
-            alertAction('open', {
-              description: !ok && typeof result === 'string' && result !== '' ? result : 'Error',
-              buttonTitle: veskapp.translate('tekrar_dene'),
-              color: 'primary',
-              onClose: () => {
-                if (live.current) reActive();
-              },
-            }),
-          );
+          answer({
+            kind: 'failed',
+            message: !ok && typeof result === 'string' && result !== '' ? result : 'Error',
+          });
         }),
-      );
-    },
-    [dispatch, take, reActive, showRetry, veskapp],
+      ),
+    [dispatch],
   );
 
   return (
-    <MainContainer loader={loader} testID="search-barcode-screen">
-      <CodeScanner
-        codeTypes={BARCODE_TYPES}
-        caption={veskapp.translate('aradigin_urunun_barkodunu_tarat')}
-        frame={{ width: '90%', height: 150 }}
-        isActive={session.isActive}
-        showReActive={session.showReActive}
-        onCodeScanned={scan}
-        reActive={reActive}
-      />
-    </MainContainer>
+    <ScannerScreen
+      testID="search-barcode-screen"
+      codeTypes={BARCODE_TYPES}
+      caption={veskapp.translate('aradigin_urunun_barkodunu_tarat')}
+      frame={{ width: '90%', height: 150 }}
+      lookUp={lookUp}
+    />
   );
 }

@@ -1,14 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import type { CodeType } from '../../platform/codeScannerTypes';
-import { MainContainer } from '../../shell/frame/MainContainer';
-import { CodeScanner } from '../../shell/kit/CodeScanner';
-import { useScanSession } from '../../shell/kit/useScanSession';
-import { useVeskapp } from '../../shell/kit/useVeskapp';
+import { ScannerScreen, type ScanAnswer } from '../../shell/kit/ScannerScreen';
 // Named like a hook, but a thunk creator: aliased so the hook rules do not mistake it.
 import { useVoucherCode as applyVoucherCode } from '../../state/cart/cartActions';
 import { goBack } from '../../state/navigation/navigationService';
-import { alertAction } from '../../state/overlay/alert';
 import type { AppDispatch } from '../../state/store/actions';
 
 const VOUCHER_CODE_TYPES: readonly CodeType[] = ['qr'];
@@ -18,57 +14,30 @@ const VOUCHER_CODE_TYPES: readonly CodeType[] = ['qr'];
  * code, never opened. Success goes back to the re-read cart; a refusal's alert resumes scanning.
  */
 export function CartQRCodeScreen() {
-  const veskapp = useVeskapp();
   const dispatch = useDispatch<AppDispatch>();
-  const session = useScanSession();
-  const [loader, setLoader] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
-  const { take, reActive } = session;
-  const scan = useCallback(
-    (code: string) => {
-      if (!take(code)) return;
-      setLoader(true);
+  const lookUp = useCallback(
+    (code: string, answer: (outcome: ScanAnswer) => void) =>
       dispatch(
-        applyVoucherCode(code, (reply) => {
-          if (!live.current) return;
-          if (reply.status === 'success') {
-            goBack();
-            return;
-          }
-          setLoader(false);
-          dispatch(
-            alertAction('open', {
-              description: typeof reply.message === 'string' ? reply.message : 'Error',
-              buttonTitle: veskapp.translate('tekrar_dene'),
-              color: 'primary',
-              onClose: () => {
-                if (live.current) reActive();
-              },
-            }),
-          );
-        }),
-      );
-    },
-    [dispatch, take, reActive, veskapp],
+        applyVoucherCode(code, (reply) =>
+          answer(
+            reply.status === 'success'
+              ? { kind: 'found', go: goBack }
+              : {
+                  kind: 'failed',
+                  message: typeof reply.message === 'string' ? reply.message : 'Error',
+                },
+          ),
+        ),
+      ),
+    [dispatch],
   );
 
   return (
-    <MainContainer loader={loader} testID="cart-qr-screen">
-      <CodeScanner
-        codeTypes={VOUCHER_CODE_TYPES}
-        frame={{ width: 200, height: 200 }}
-        isActive={session.isActive}
-        showReActive={session.showReActive}
-        onCodeScanned={scan}
-        reActive={reActive}
-      />
-    </MainContainer>
+    <ScannerScreen
+      testID="cart-qr-screen"
+      codeTypes={VOUCHER_CODE_TYPES}
+      frame={{ width: 200, height: 200 }}
+      lookUp={lookUp}
+    />
   );
 }
