@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { showToast } from '../../shell/frame/showToast';
 import { MainContainer } from '../../shell/frame/MainContainer';
@@ -10,6 +10,7 @@ import { isRecord } from '../../state/facade/helpers';
 import type { AppDispatch } from '../../state/store/actions';
 import { CategoriesDefault } from './CategoriesDefault';
 import { CategoriesNested } from './CategoriesNested';
+import { useMounted } from '../../shell/kit/useMounted';
 
 interface TreeState {
   process: 'none' | 'completed';
@@ -21,7 +22,7 @@ export function CategoriesScreen() {
   const veskapp = useVeskapp();
   const dispatch = useDispatch<AppDispatch>();
   const [tree, setTree] = useState<TreeState>({ process: 'none', categories: [] });
-  const live = useRef(true);
+  const live = useMounted();
 
   const fetchTree = useCallback(() => {
     dispatch(
@@ -36,14 +37,10 @@ export function CategoriesScreen() {
         showToast('error', ok ? 'Error' : String(result));
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, live]);
 
   useEffect(() => {
-    live.current = true;
     fetchTree();
-    return () => {
-      live.current = false;
-    };
   }, [fetchTree]);
 
   const schema = veskapp.theme('settings.categories.schema', undefined);

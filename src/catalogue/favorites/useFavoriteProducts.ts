@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { isRecord, type ServerRecord } from '../../state/facade/helpers';
 import { favoriteProducts } from '../../state/user/userActions';
+import { useMounted } from '../../shell/kit/useMounted';
 
 export interface FavoritesState {
   process: 'none' | 'loading' | 'completed';
@@ -22,14 +23,7 @@ export function useFavoriteProducts() {
   });
   const running = useRef(false);
   const pending = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
+  const live = useMounted();
   const fetchData = useCallback(() => {
     if (running.current) {
       pending.current = true;
@@ -51,7 +45,7 @@ export function useFavoriteProducts() {
         setState({ process: 'completed', count: products.length, products, refreshing: false });
       });
     run();
-  }, []);
+  }, [live]);
 
   const markCompleted = useCallback(
     () => setState((now) => ({ ...now, process: 'completed' })),

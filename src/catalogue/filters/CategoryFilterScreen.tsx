@@ -1,5 +1,5 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { MainContainer } from '../../shell/frame/MainContainer';
@@ -28,6 +28,7 @@ import {
   type FilterSelection,
 } from './filterRules';
 import { FilterFooter } from './FilterFooter';
+import { useMounted } from '../../shell/kit/useMounted';
 
 export interface CategoryFilterParams {
   filterKey?: string;
@@ -55,10 +56,9 @@ export function CategoryFilterScreen({ route }: { route: { params?: CategoryFilt
     groups: [],
     listingTypesOn: false,
   });
-  const live = useRef(true);
+  const live = useMounted();
 
   useEffect(() => {
-    live.current = true;
     dispatch(
       fetchCategoryFilters(
         { key: params.filterKey ?? '', id: params.itemId ?? 0, listBy: params.itemType ?? '' },
@@ -71,9 +71,6 @@ export function CategoryFilterScreen({ route }: { route: { params?: CategoryFilt
         },
       ),
     );
-    return () => {
-      live.current = false;
-    };
     // The groups are asked for once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

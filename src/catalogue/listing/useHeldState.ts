@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useMounted } from '../../shell/kit/useMounted';
 
 export interface HeldState<T> {
   state: T;
@@ -13,19 +14,15 @@ export interface HeldState<T> {
 export function useHeldState<T extends object>(initial: T): HeldState<T> {
   const [state, setState] = useState(initial);
   const current = useRef(initial);
-  const live = useRef(true);
+  const live = useMounted();
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const update = useCallback((patch: Partial<T>) => {
-    current.current = { ...current.current, ...patch };
-    if (live.current) setState(current.current);
-  }, []);
+  const update = useCallback(
+    (patch: Partial<T>) => {
+      current.current = { ...current.current, ...patch };
+      if (live.current) setState(current.current);
+    },
+    [live],
+  );
 
   return { state, current, live, update };
 }

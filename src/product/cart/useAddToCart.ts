@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { textOf } from '../../state/values/serverValues';
 import { showToast } from '../../shell/frame/showToast';
@@ -9,6 +9,7 @@ import { jumpTo } from '../../state/navigation/navigationService';
 import type { AppDispatch } from '../../state/store/actions';
 import type { AddToCartCheck } from '../productTypes';
 import type { FieldWork } from '../inputFields/fieldWork';
+import { useMounted } from '../../shell/kit/useMounted';
 
 export interface AddToCartPress {
   busy: boolean;
@@ -29,13 +30,7 @@ export function useAddToCart(
   const [sheet, setSheet] = useState(false);
   // The state redraws; the ref drops a second tap that lands before that redraw.
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   const closeSheet = useCallback(() => setSheet(false), []);
 
   const onReply = (reply: ActionReply) => {

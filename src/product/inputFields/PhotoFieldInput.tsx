@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { pickPhotos } from '../../platform/photoPicker';
 import { VeskaText, useVeskapp } from '../../shell/kit';
@@ -7,6 +7,7 @@ import type { FieldInputProps } from './fieldInputProps';
 import { fieldBox } from './fieldLook';
 import { photoEntries, photoLimit } from './fieldRules';
 import { useFieldWork } from './fieldWork';
+import { useMounted } from '../../shell/kit/useMounted';
 
 /**
  * A field-like button opening the photo library; a new pick replaces the whole list. From the
@@ -19,13 +20,7 @@ export function PhotoFieldInput({ field, onChange, testID }: FieldInputProps) {
   const work = useFieldWork();
   const [count, setCount] = useState(0);
   const [working, setWorking] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   const { box, text } = fieldBox(look);
   const pick = async () => {
     if (working) return;

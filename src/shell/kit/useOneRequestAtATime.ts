@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useMounted } from './useMounted';
 
 export interface OneRequestAtATime {
   /** A request is out. */
@@ -12,27 +13,24 @@ export function useOneRequestAtATime(): OneRequestAtATime {
   const [busy, setBusy] = useState(false);
   // The state redraws; the ref drops a second press that lands before that redraw.
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const run = useCallback((start: (done: () => void) => void) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    const done = () => {
-      inFlight.current = false;
-      if (mounted.current) setBusy(false);
-    };
-    try {
-      start(done);
-    } catch (error) {
-      done();
-      throw error;
-    }
-  }, []);
+  const mounted = useMounted();
+  const run = useCallback(
+    (start: (done: () => void) => void) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setBusy(true);
+      const done = () => {
+        inFlight.current = false;
+        if (mounted.current) setBusy(false);
+      };
+      try {
+        start(done);
+      } catch (error) {
+        done();
+        throw error;
+      }
+    },
+    [mounted],
+  );
   return { busy, run };
 }
