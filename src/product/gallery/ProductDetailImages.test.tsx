@@ -96,3 +96,18 @@ test('a bare theme and a product without pictures draw nothing and fail nowhere'
   );
   expect(screen.queryByTestId('product-gallery')).toBeNull();
 });
+
+test.each`
+  case                           | styles                                         | idle
+  ${'the fixed grey by default'} | ${{}}                                          | ${'#999'}
+  ${'a theme that sets it'}      | ${{ product_detail_gallery_dot_color: 'red' }} | ${'red'}
+`('the dots that are not current are $case', ({ styles, idle }) => {
+  const themed = { ...theme, styles: { ...(theme.styles as object), ...styles } };
+  renderWithStore(gallery([12]), { configs, theme: themed });
+  const dots = screen.getByTestId('gallery-dots').children;
+  const colours = dots.map((dot) =>
+    typeof dot === 'string' ? null : StyleSheet.flatten(dot.props.style).backgroundColor,
+  );
+  expect(colours.slice(1)).toEqual([idle, idle]);
+  expect(colours[0]).not.toBe(idle);
+});
