@@ -180,12 +180,6 @@ jest.mock('./src/platform/codeScanner', () => {
   };
 });
 
-// The sheet library's own stand-in: panels draw their content in place.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 // Pickers: a photo pick is a cancel unless a test hands photos with
 // (pickPhotos as jest.Mock).mockResolvedValueOnce([...]); the date picker stands as a view a
 // test confirms with fireEvent(picker, 'confirm', date) or cancels with fireEvent(picker, 'cancel').
@@ -212,12 +206,22 @@ jest.mock('./src/platform/datePicker', () => {
   };
 });
 
-// The sheet stands as a plain view holding its content while visible.
-jest.mock('./src/platform/sheetPanel', () => {
+// Sheets and overlay layers stand as plain views holding their content while visible, drawn at
+// once without their animations.
+jest.mock('./src/platform/bottomSheet', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
-    SheetPanel: (props: { visible: boolean; testID?: string; children?: unknown }) =>
+    Sheet: (props: { visible: boolean; testID?: string; children?: unknown }) =>
+      props.visible ? createElement(View, { testID: props.testID }, props.children) : null,
+  };
+});
+
+jest.mock('./src/platform/overlayModal', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    OverlayModal: (props: { visible: boolean; testID?: string; children?: unknown }) =>
       props.visible ? createElement(View, { testID: props.testID }, props.children) : null,
   };
 });
@@ -267,14 +271,3 @@ jest.mock('./src/platform/swipeTabs', () => {
 });
 
 jest.mock('./src/platform/share', () => ({ shareLink: jest.fn() }));
-
-// The dialog library drawn at once, without its animations; closed, it draws nothing.
-jest.mock('react-native-modal', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ isVisible, children }: { isVisible: boolean; children?: unknown }) =>
-      isVisible ? createElement(View, { testID: 'dialog' }, children) : null,
-  };
-});

@@ -1,57 +1,46 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useEffect, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View, type ViewStyle } from 'react-native';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { Modal } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { FixedSheet, sheetBackdrop, sheetCorners } from './bottomSheetFixed';
+import type { SheetProps } from './bottomSheetTypes';
 
-export interface SheetProps {
-  visible: boolean;
-  /** Panel height. */
-  height: number;
-  onClose: () => void;
-  panelStyle?: ViewStyle;
-  children: ReactNode;
-  testID?: string;
-}
-
-const backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
-/**
- * A panel from the bottom over a dimmed backdrop. The back button, a backdrop tap and a swipe
- * down close it; horizontal strips inside keep their own scrolling.
- */
-export function Sheet({ visible, height, onClose, panelStyle, children, testID }: SheetProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onClose]);
+/** A panel from the bottom edge over a dimmed backdrop, of a fixed height or its content's. */
+export function Sheet({ visible, onClose, size, background, children, testID }: SheetProps) {
+  if (size.kind === 'fixed') {
+    return (
+      <FixedSheet
+        visible={visible}
+        onClose={onClose}
+        height={size.height}
+        background={background}
+        testID={testID}
+      >
+        {children}
+      </FixedSheet>
+    );
+  }
   if (!visible) return null;
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={[height]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onClose={onClose}
-      backdropComponent={backdrop}
-      handleComponent={null}
-      backgroundStyle={[{ borderTopLeftRadius: 20, borderTopRightRadius: 20 }, panelStyle]}
-    >
-      <BottomSheetView style={[styles.fill, panelStyle]}>
-        <View style={styles.fill} testID={testID}>
-          {children}
-        </View>
-      </BottomSheetView>
-    </BottomSheet>
+    <Modal transparent visible onRequestClose={onClose} animationType="none">
+      {/* A modal is a root of its own: gestures need their own root view there. */}
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <BottomSheet
+          index={0}
+          enableDynamicSizing
+          maxDynamicContentSize={size.maxHeight}
+          enablePanDownToClose
+          onClose={onClose}
+          backdropComponent={sheetBackdrop}
+          backgroundStyle={[sheetCorners, { backgroundColor: background }]}
+        >
+          <BottomSheetScrollView
+            contentContainerStyle={{ paddingBottom: size.bottomInset }}
+            testID={testID}
+          >
+            {children}
+          </BottomSheetScrollView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SheetPanel } from '../../platform/sheetPanel';
+import { Sheet } from '../../platform/bottomSheet';
 import { LanguageText } from '../../shell/kit/LanguageText';
 import { VeskaText } from '../../shell/kit/VeskaText';
 import { useLook } from '../../shell/look/useLook';
@@ -27,11 +27,14 @@ export function SortSheet({ visible, orderTypes, onClose, onChoose }: SortSheetP
   const bottomPadding = look.size('bottom_safe_area_padding') + 30;
 
   return (
-    <SheetPanel
+    <Sheet
       visible={visible}
       onClose={onClose}
-      maxHeight={height * 0.8 + bottomPadding}
-      bottomInset={bottomPadding}
+      size={{
+        kind: 'content',
+        maxHeight: height * 0.8 + bottomPadding,
+        bottomInset: bottomPadding,
+      }}
       background={look.colour('content_background')}
       testID="sort-sheet"
     >
@@ -73,7 +76,7 @@ export function SortSheet({ visible, orderTypes, onClose, onChoose }: SortSheetP
           </Pressable>
         );
       })}
-    </SheetPanel>
+    </Sheet>
   );
 }
 

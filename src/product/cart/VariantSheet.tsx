@@ -36,10 +36,10 @@ export function VariantSheet({
   return (
     <Sheet
       visible={visible}
-      height={height}
+      size={{ kind: 'fixed', height }}
       onClose={onClose}
       testID="variant-sheet"
-      panelStyle={{ backgroundColor: look.colour('content_background') }}
+      background={look.colour('content_background')}
     >
       <View
         style={[

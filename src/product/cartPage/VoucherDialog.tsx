@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
+import { OverlayModal } from '../../platform/overlayModal';
 import { VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 
@@ -31,15 +31,7 @@ export function VoucherDialog({
   const onButton = look.colour('cart_on_button');
   const button = (colour: string) => [styles.button, { backgroundColor: look.colour(colour) }];
   return (
-    <Modal
-      isVisible={visible}
-      onBackButtonPress={onClose}
-      onBackdropPress={onClose}
-      onSwipeComplete={onClose}
-      swipeDirection="down"
-      style={styles.centre}
-      avoidKeyboard
-    >
+    <OverlayModal visible={visible} onClose={onClose}>
       <View
         testID="voucher-dialog"
         style={[
@@ -92,12 +84,11 @@ export function VoucherDialog({
           </TouchableOpacity>
         ) : null}
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', margin: 0 },
   panel: { height: 250, borderRadius: 5, paddingTop: 35, paddingHorizontal: 20 },
   close: {
     position: 'absolute',
