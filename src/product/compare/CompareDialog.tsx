@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -10,6 +11,7 @@ import { parseInteger } from '../../state/facade/helpers';
 import { textOf } from '../../state/values/serverValues';
 import { VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
+import type { ThemeLook } from '../../shell/look/themeLook';
 import { addOrRemoveCompareList, type CompareListEntry } from '../../state/compare/compareList';
 import { navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
@@ -38,7 +40,6 @@ export function CompareDialog({
 }: CompareDialogProps) {
   const veskapp = useVeskapp();
   const look = useLook();
-  const { width, height } = useWindowDimensions();
   const later = useLaterSteps(CLOSE_DELAY_MS);
   if (!visible) return null;
   const fontSize = look.size('font_size');
@@ -60,6 +61,62 @@ export function CompareDialog({
   const remove = (entry: CompareListEntry) =>
     addOrRemoveCompareList('remove', entry, (next) => onListChange(next));
   return (
+    <DialogFrame look={look} onClose={onClose}>
+      <VeskaText
+        style={{
+          ...styles.title,
+          fontSize: fontSize + 2,
+          borderBottomColor: look.colour('compare_dialog_rule_color'),
+        }}
+      >
+        {veskapp.translate('karsilastir_baslik')}
+      </VeskaText>
+      {list.length < 2 ? (
+        <VeskaText
+          testID="compare-notice"
+          style={{ ...styles.notice, color: look.colour('primary'), fontSize }}
+        >
+          {veskapp.translate(
+            list.length === 1 ? 'karsilastirma_listesi_uyari' : 'karsilastirma_listesi_bos',
+          )}
+        </VeskaText>
+      ) : null}
+      {list.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+          {list.map((entry) => (
+            <CompareEntryTile
+              key={String(entry.id)}
+              entry={entry}
+              look={look}
+              onOpen={() => goToProduct(entry)}
+              onRemove={() => remove(entry)}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+      {list.length >= 2 ? (
+        <CompareNowButton
+          look={look}
+          label={veskapp.translate('karsilastir_buton')}
+          onPress={goToCompare}
+        />
+      ) : null}
+    </DialogFrame>
+  );
+}
+
+/** The dimmed backdrop and the white card with its round close button. */
+function DialogFrame({
+  look,
+  onClose,
+  children,
+}: {
+  look: ThemeLook;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const { width, height } = useWindowDimensions();
+  return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close backdrop">
         <Pressable
@@ -74,63 +131,43 @@ export function CompareDialog({
           ]}
           onPress={() => undefined}
         >
-          <VeskaText
-            style={{
-              ...styles.title,
-              fontSize: fontSize + 2,
-              borderBottomColor: look.colour('compare_dialog_rule_color'),
-            }}
-          >
-            {veskapp.translate('karsilastir_baslik')}
-          </VeskaText>
-          {list.length < 2 ? (
-            <VeskaText
-              testID="compare-notice"
-              style={{ ...styles.notice, color: look.colour('primary'), fontSize }}
-            >
-              {veskapp.translate(
-                list.length === 1 ? 'karsilastirma_listesi_uyari' : 'karsilastirma_listesi_bos',
-              )}
-            </VeskaText>
-          ) : null}
-          {list.length > 0 ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-              {list.map((entry) => (
-                <CompareEntryTile
-                  key={String(entry.id)}
-                  entry={entry}
-                  look={look}
-                  onOpen={() => goToProduct(entry)}
-                  onRemove={() => remove(entry)}
-                />
-              ))}
-            </ScrollView>
-          ) : null}
-          {list.length >= 2 ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="compare now"
-              onPress={goToCompare}
-              style={[
-                styles.compare,
-                { backgroundColor: look.colour('success'), borderColor: look.colour('success') },
-              ]}
-            >
-              <VeskaText
-                style={{
-                  color: look.colour('compare_dialog_on_button'),
-                  fontSize,
-                  fontWeight: '500',
-                }}
-              >
-                {veskapp.translate('karsilastir_buton')}
-              </VeskaText>
-            </TouchableOpacity>
-          ) : null}
+          {children}
           <RoundCloseButton onPress={onClose} accessibilityLabel="close compare" />
         </Pressable>
       </Pressable>
     </Modal>
+  );
+}
+
+function CompareNowButton({
+  look,
+  label,
+  onPress,
+}: {
+  look: ThemeLook;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="compare now"
+      onPress={onPress}
+      style={[
+        styles.compare,
+        { backgroundColor: look.colour('success'), borderColor: look.colour('success') },
+      ]}
+    >
+      <VeskaText
+        style={{
+          color: look.colour('compare_dialog_on_button'),
+          fontSize: look.size('font_size'),
+          fontWeight: '500',
+        }}
+      >
+        {label}
+      </VeskaText>
+    </TouchableOpacity>
   );
 }
 

@@ -10,13 +10,12 @@ import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import {
   clampIndex,
-  DOTS_DROP,
-  dotSize,
   galleryTags,
   shownImages,
   slideHeight,
   type GallerySlide,
 } from './galleryRules';
+import { GalleryDots } from './GalleryDots';
 import { useImageRatios } from './useImageRatios';
 
 export interface ProductDetailImagesProps {
@@ -76,7 +75,6 @@ export const ProductDetailImages = memo(function ProductDetailImages(
     ? galleryTags(props.tags, badgeShown, badgeHeight)
     : [];
   const tagSize = tagWidth(width, look.size('product_detail_tag_width_rate'));
-  const dot = dotSize(slides.length);
   // The carousel takes the height of the picture on screen, so none is cut off or banded.
   const height = slideHeight(width, ratios.get(slides[index]?.normal ?? ''));
   return (
@@ -109,25 +107,7 @@ export const ProductDetailImages = memo(function ProductDetailImages(
           <ProductFavorite type="detail" productId={props.productId} />
         ) : null}
       </View>
-      <View style={[styles.dots, { width }]} pointerEvents="none" testID="gallery-dots">
-        {slides.map((item, at) => (
-          <View
-            key={`${item.normal}-${at}`}
-            accessibilityState={{ selected: at === index }}
-            style={{
-              width: dot,
-              height: dot,
-              borderRadius: 5,
-              marginHorizontal: 3,
-              backgroundColor:
-                at === index
-                  ? look.colour('primary')
-                  : look.colour('product_detail_gallery_dot_color'),
-              transform: [{ scale: at === index ? 1 : 0.8 }],
-            }}
-          />
-        ))}
-      </View>
+      <GalleryDots slides={slides} index={index} width={width} look={look} />
       <ZoomViewer
         images={slides.map((item) => item.zoom)}
         index={clampIndex(zoom.index, slides.length)}
@@ -148,12 +128,6 @@ function hasImages(images: unknown): boolean {
 }
 
 const styles = StyleSheet.create({
-  dots: {
-    height: DOTS_DROP,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-  },
   layer: { position: 'absolute', zIndex: 1 },
   footer: { textAlign: 'center', marginBottom: 30 },
 });

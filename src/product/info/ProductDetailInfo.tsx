@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { ProductStars } from '../../pages/product/ProductStars';
@@ -13,6 +12,7 @@ import { routeKey } from '../../state/routing/linkRoutes';
 import { isLoaded, type SectionCart, type SectionProduct } from '../sectionTypes';
 import { infoView } from './infoRules';
 import { ProductDetailRelatedItems } from './ProductDetailRelatedItems';
+import { VideoButton } from './VideoButton';
 import { sectionBottomBorder } from '../sectionLook';
 
 export interface ProductDetailInfoProps {
@@ -39,7 +39,6 @@ export const ProductDetailInfo = memo(function ProductDetailInfo({
   if (!isLoaded(product)) return null;
   const lineStyle = detailTextStyle(look, 'product_detail_text');
   const name = textOf(product.adi);
-  const videoWhite = look.colour('product_detail_video_button_color');
   return (
     <View
       testID="product-info"
@@ -49,60 +48,16 @@ export const ProductDetailInfo = memo(function ProductDetailInfo({
       }}
     >
       {view.video ? (
-        <TouchableOpacity
-          activeOpacity={1}
-          accessibilityRole="button"
-          accessibilityLabel="watch video"
-          style={[
-            styles.video,
-            { backgroundColor: look.colour('primary'), borderColor: videoWhite },
-          ]}
-          onPress={() =>
-            navigate({
-              name: 'VideoFull',
-              key: routeKey('product-video-'),
-              params: {
-                pageType: 'product-video',
-                url: textOf(product.video_url),
-                headerTitle: { type: 'text', title: name },
-              },
-            })
-          }
-        >
-          <View style={[styles.play, { backgroundColor: videoWhite }]}>
-            <Ionicons name="play" size={15} color={look.colour('primary')} />
-          </View>
-          <VeskaText style={{ ...styles.videoText, color: videoWhite }}>
-            {veskapp.translate('urunun_videosunu_izle')}
-          </VeskaText>
-        </TouchableOpacity>
+        <VideoButton
+          look={look}
+          url={textOf(product.video_url)}
+          productName={name}
+          label={veskapp.translate('urunun_videosunu_izle')}
+        />
       ) : null}
       <View style={styles.row}>
         <View style={styles.grow}>
-          {view.brand ? (
-            <TouchableOpacity
-              activeOpacity={1}
-              style={styles.brand}
-              accessibilityRole="link"
-              onPress={() => {
-                const brand = view.brand;
-                if (!brand) return;
-                navigate({
-                  name: 'Category',
-                  key: routeKey('category-'),
-                  params: {
-                    id: brand.id,
-                    type: 'brand',
-                    headerTitle: { type: 'text', title: brand.name },
-                  },
-                });
-              }}
-            >
-              <VeskaText style={detailTextStyle(look, 'product_detail_brand')}>
-                {view.brand.name}
-              </VeskaText>
-            </TouchableOpacity>
-          ) : null}
+          {view.brand ? <BrandLink brand={view.brand} look={look} /> : null}
           <VeskaText style={detailTextStyle(look, 'product_detail_title')} testID="product-name">
             {name}
           </VeskaText>
@@ -163,28 +118,27 @@ export const ProductDetailInfo = memo(function ProductDetailInfo({
   );
 });
 
+/** The brand's name above the product's; it opens the brand's listing. */
+function BrandLink({ brand, look }: { brand: { id: unknown; name: string }; look: ThemeLook }) {
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      style={styles.brand}
+      accessibilityRole="link"
+      onPress={() =>
+        navigate({
+          name: 'Category',
+          key: routeKey('category-'),
+          params: { id: brand.id, type: 'brand', headerTitle: { type: 'text', title: brand.name } },
+        })
+      }
+    >
+      <VeskaText style={detailTextStyle(look, 'product_detail_brand')}>{brand.name}</VeskaText>
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
-  video: {
-    position: 'absolute',
-    right: 10,
-    top: -18,
-    height: 30,
-    zIndex: 5,
-    borderWidth: 1,
-    borderRadius: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: 5,
-  },
-  play: {
-    width: 20,
-    height: 20,
-    margin: 5,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  videoText: { fontSize: 11, fontWeight: '400' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
   brand: { alignSelf: 'flex-start', marginBottom: 3, marginRight: 5 },
