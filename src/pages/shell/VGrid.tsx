@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { services } from '../../state/services/registry';
+import { firstPageSettled } from '../../state/startUp/firstPage';
 import type { AppDispatch, RootState } from '../../state/store/actions';
 import { VGroupWrapper } from '../groups/VGroupWrapper';
 import { isTruthy, parseInteger, recordsOf } from '../../state/values/serverValues';
@@ -52,6 +53,13 @@ export function useGrid(props: VGridProps): PageGroup[] | null {
     latest.current = props;
   });
   const loader = useRef<GridLoader | null>(null);
+  const justSettled = useRef(false);
+  // After the drawing that shows an outcome: work held back for the run's first page may go.
+  useEffect(() => {
+    if (!justSettled.current) return;
+    justSettled.current = false;
+    dispatch(firstPageSettled());
+  });
   if (loader.current === null) {
     // The loader only keeps these callbacks; they read the refs after a reply, not in render.
     // eslint-disable-next-line react-hooks/refs
@@ -75,6 +83,7 @@ export function useGrid(props: VGridProps): PageGroup[] | null {
         latest.current.onError?.();
       },
       settled: () => {
+        justSettled.current = true;
         // Off in every case: a pull that began during a covered load must not leave the cover up.
         latest.current.setLoader(false);
         latest.current.setRefreshing(false);

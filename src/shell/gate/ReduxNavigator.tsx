@@ -2,9 +2,10 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { exposeStore } from '../../platform/storeProbe';
 import { services } from '../../state/services/registry';
+import { afterFirstPage } from '../../state/startUp/firstPage';
 import type { AppDispatch, RootState } from '../../state/store/actions';
 import { AnalyticEvents } from '../events/AnalyticEvents';
 import { NotificationEvents } from '../events/NotificationEvents';
@@ -19,6 +20,8 @@ import { gateScreen, type LocalizationGate } from './gateLogic';
 import { LocalizationScreen } from '../localization/LocalizationScreen';
 import { startChainOf } from './startChain';
 import { themeLook } from '../look/themeLook';
+
+const FONTS_AT_THE_LATEST_MS = 3000;
 
 /**
  * The frame of the gate's own screens: the event rules always, push and analytics only where
@@ -55,14 +58,31 @@ export function ReduxNavigator() {
   const store = useStore<RootState>();
   useEffect(() => exposeStore(store), [store]);
   const localization = useStart();
-  // Keyed on the family, so a configuration refresh does not ask for the faces again.
-  const fontFamily = themeLook(veskapp).setting('root.font_family');
-  useEffect(() => loadShopFonts(fontFamily), [fontFamily]);
-
   const screen = gateScreen(
     { veskapp, configs, theme, log: (line) => services().logger.log(line) },
     localization,
   );
+  // Keyed on the family, so a configuration refresh does not ask for the faces again. Behind
+  // the navigator they wait until the first page is on screen, whose drawing they would slow,
+  // or a few seconds for a first page that never comes.
+  const fontFamily = themeLook(veskapp).setting('root.font_family');
+  const opening = screen === 'navigator';
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    if (!opening) return loadShopFonts(fontFamily);
+    let asked = false;
+    const load = () => {
+      if (!asked) loadShopFonts(fontFamily);
+      asked = true;
+    };
+    const { timers } = services();
+    const timer = timers.setTimeout(load, FONTS_AT_THE_LATEST_MS);
+    const drop = dispatch(afterFirstPage(load));
+    return () => {
+      timers.clearTimeout(timer);
+      drop();
+    };
+  }, [dispatch, fontFamily, opening]);
   let content: ReactNode;
   switch (screen) {
     case 'loader':
