@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ScalableImage, VeskaText } from '../../shell/kit';
 import type { ThemeLook } from '../../shell/look/themeLook';
 import type { CompareListEntry } from '../../state/compare/compareList';
 import { textOf } from '../../state/values/serverValues';
+import { RemoveBin } from './RemoveBin';
 
 export interface CompareEntryTileProps {
   entry: CompareListEntry;
@@ -33,18 +33,7 @@ export function CompareEntryTile({ entry, look, onOpen, onRemove }: CompareEntry
       >
         {name}
       </VeskaText>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`remove ${name}`}
-        style={styles.bin}
-        onPress={onRemove}
-      >
-        <Ionicons
-          name="trash-outline"
-          color={look.colour('compare_dialog_on_button')}
-          size={look.size('font_size')}
-        />
-      </TouchableOpacity>
+      <RemoveBin look={look} name={name} onPress={onRemove} inset={4} />
     </TouchableOpacity>
   );
 }
@@ -57,16 +46,5 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(0, 0, 0, .1)',
     borderRadius: 5,
     overflow: 'hidden',
-  },
-  bin: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: 'rgba(0, 0, 0, .7)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

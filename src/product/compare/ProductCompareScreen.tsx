@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { openProduct } from '../../pages/product/openProduct';
@@ -15,6 +14,7 @@ import {
 import { navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
 import { compareColumns, type CompareColumn, type CompareLink } from './compareColumns';
+import { RemoveBin } from './RemoveBin';
 import { useMounted } from '../../shell/kit/useMounted';
 
 type Process = 'none' | 'loading' | 'completed';
@@ -196,18 +196,7 @@ const CompareColumnView = memo(function CompareColumnView({
         ) : null}
         {column.brand && show('brand') ? link(column.brand, 'brand') : null}
         {column.category && show('category') ? link(column.category, 'category') : null}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`remove ${column.name}`}
-          onPress={() => onRemove(column)}
-          style={styles.bin}
-        >
-          <Ionicons
-            name="trash-outline"
-            color={look.colour('compare_dialog_on_button')}
-            size={look.size('font_size')}
-          />
-        </TouchableOpacity>
+        <RemoveBin look={look} name={column.name} onPress={() => onRemove(column)} inset={5} />
       </TouchableOpacity>
       {column.attributes.map((cell, at) => (
         <View
@@ -232,16 +221,4 @@ const CompareColumnView = memo(function CompareColumnView({
 
 const styles = StyleSheet.create({
   line: { minHeight: 15, justifyContent: 'center', alignItems: 'center' },
-  bin: {
-    position: 'absolute',
-    top: 5,
-    right: 5,
-    zIndex: 2,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: 'rgba(0, 0, 0, .7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
