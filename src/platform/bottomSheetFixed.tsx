@@ -53,7 +53,8 @@ export function FixedSheet({
       handleComponent={null}
       backgroundStyle={[sheetCorners, { backgroundColor: background }]}
     >
-      <BottomSheetView style={[styles.fill, { backgroundColor: background }]}>
+      {/* The background behind carries the colour: painted here too, it would square the corners. */}
+      <BottomSheetView style={styles.fill}>
         <View style={styles.fill} testID={testID}>
           {children}
         </View>
