@@ -31,11 +31,11 @@ export function Type4({ bodyPadding }: AccountModuleProps) {
   return (
     <View testID="login-panel">
       <AccountBlock bodyPadding={bodyPadding}>
-        <View style={styles.title}>
+        <View style={[styles.title, { borderBottomColor: look.colour('on_colour_text') }]}>
           <LanguageText
             code="giris_yap"
             style={{
-              color: '#fff',
+              color: look.colour('on_colour_text'),
               fontSize: fontSize + 7,
               fontWeight: '700',
               textAlign: 'center',
@@ -54,7 +54,6 @@ const styles = StyleSheet.create({
   title: {
     alignSelf: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#fff',
     marginBottom: 20,
     paddingBottom: 4,
   },
