@@ -11,7 +11,7 @@ const result = spawnSync(
     '--testMatch',
     '**/*.bench.tsx',
     '--runTestsByPath',
-    'src/product/bench/productRender.bench.tsx',
+    'scripts/productRender.bench.tsx',
     '--silent=false',
   ],
   { cwd: root, stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8' },

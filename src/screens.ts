@@ -40,7 +40,7 @@ export const screenTable: ScreenTable = {
   ),
 
   // cart and checkout
-  Cart: lazyScreen(() => import('./product/checkout/CartScreen').then((m) => m.CartScreen)),
+  Cart: lazyScreen(() => import('./product/cartTab/CartScreen').then((m) => m.CartScreen)),
   Payment: lazyScreen(() =>
     import('./product/checkout/PaymentScreen').then((m) => m.PaymentScreen),
   ),
@@ -89,10 +89,10 @@ export const screenTable: ScreenTable = {
 /** Module types drawn by the layers above the page builder, by type number. */
 export const featureModules: FeatureModules = {
   // cart and checkout
-  31: lazyModule(() => import('./product/cartPage/Type31').then((m) => m.Type31)),
-  39: lazyModule(() => import('./product/cartPage/Type39').then((m) => m.Type39)),
-  40: lazyModule(() => import('./product/cartPage/Type40').then((m) => m.Type40)),
-  75: lazyModule(() => import('./product/cartPage/Type75').then((m) => m.Type75)),
+  31: lazyModule(() => import('./product/cartTab/Type31').then((m) => m.Type31)),
+  39: lazyModule(() => import('./product/cartTab/Type39').then((m) => m.Type39)),
+  40: lazyModule(() => import('./product/cartTab/Type40').then((m) => m.Type40)),
+  75: lazyModule(() => import('./product/cartTab/Type75').then((m) => m.Type75)),
 
   // account
   4: lazyModule(() => import('./shell/account/Type4').then((m) => m.Type4)),

@@ -1,4 +1,4 @@
-import { openProduct } from '../pages/product/openProduct';
+import { openProduct } from '../pages/productCard/openProduct';
 
 /** The product page for an ID, titled with the product's name. */
 export function goToProduct(id: string | number, title: string): void {

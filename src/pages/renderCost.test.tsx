@@ -29,12 +29,14 @@ function mockCounted(path: string, names: string[]) {
 jest.mock('./groups/VGroupWrapper', () => mockCounted('./groups/VGroupWrapper', ['VGroupWrapper']));
 jest.mock('./groups/VCol', () => mockCounted('./groups/VCol', ['VCol']));
 jest.mock('./modules/VModule', () => mockCounted('./modules/VModule', ['VModule']));
-jest.mock('./product/ProductItems', () => mockCounted('./product/ProductItems', ['ProductItems']));
-jest.mock('./product/ProductFavorite', () =>
-  mockCounted('./product/ProductFavorite', ['ProductFavorite']),
+jest.mock('./productCard/ProductItems', () =>
+  mockCounted('./productCard/ProductItems', ['ProductItems']),
 );
-jest.mock('./product/ProductCartButton', () =>
-  mockCounted('./product/ProductCartButton', ['ProductCartButton']),
+jest.mock('./productCard/ProductFavorite', () =>
+  mockCounted('./productCard/ProductFavorite', ['ProductFavorite']),
+);
+jest.mock('./productCard/ProductCartButton', () =>
+  mockCounted('./productCard/ProductCartButton', ['ProductCartButton']),
 );
 jest.mock('./banners/Type44', () => mockCounted('./banners/Type44', ['Type44']));
 

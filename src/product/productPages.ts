@@ -2,7 +2,7 @@ import { textOf } from '../state/values/serverValues';
 import { showToast } from '../shell/frame/showToast';
 import { navigate } from '../state/navigation/navigationService';
 import { routeKey } from '../state/routing/linkRoutes';
-import { productPageAddress } from '../pages/product/pageAddress';
+import { productPageAddress } from '../pages/productCard/pageAddress';
 import type { SectionFacade, SectionProduct } from './sectionTypes';
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ProductItems } from '../../pages/product/ProductItems';
+import { ProductItems } from '../../pages/productCard/ProductItems';
 import { ScrollToTopOnTabPress } from '../../pages/shell/ScrollToTopOnTabPress';
 import { RefreshControl } from '../../platform/pullToRefresh';
 import { MainContainer } from '../../shell/frame/MainContainer';

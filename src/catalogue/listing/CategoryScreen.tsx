@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Type52 } from '../../pages/content/ImageTiles';
 import type { PageModule } from '../../pages/pageTypes';
-import { ProductItems } from '../../pages/product/ProductItems';
+import { ProductItems } from '../../pages/productCard/ProductItems';
 import { MainContainer } from '../../shell/frame/MainContainer';
 import { LanguageText } from '../../shell/kit/LanguageText';
 import { useLook } from '../../shell/look/useLook';

@@ -8,8 +8,8 @@ import { Type15, Type16, Type58 } from '../content/LinkRows';
 import { Type82 } from '../content/Type82';
 import { parseInteger } from '../../state/values/serverValues';
 import type { RendererProps } from '../pageTypes';
-import { Type55 } from '../product/Type55';
-import { Type56 } from '../product/Type56';
+import { Type55 } from '../productCard/Type55';
+import { Type56 } from '../productCard/Type56';
 import { Type80 } from '../stories/Type80';
 
 export type Renderer = ComponentType<RendererProps>;

@@ -9,7 +9,7 @@ import type { CartRecord, CartSummaryLine } from '../../state/cart/cartTypes';
 import { navigate } from '../../state/navigation/navigationService';
 import type { AppDispatch } from '../../state/store/actions';
 import { moneyTextOf, recordsOf } from '../../state/values/serverValues';
-import { useCartData } from '../cartPage/useCart';
+import { useCartData } from '../cartTab/useCart';
 import { runCheckout, type CheckoutOutcome } from './checkout';
 import { BAR_HEIGHT, SummaryPanel } from './SummaryPanel';
 

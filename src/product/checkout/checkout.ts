@@ -2,7 +2,7 @@ import { cartDataAction } from '../../state/cart/cartActions';
 import { isTruthy } from '../../state/facade/helpers';
 import type { Veskapp } from '../../state/facade/veskapp';
 import type { AppDispatch } from '../../state/store/actions';
-import { isSet } from '../cartPage/cartRules';
+import { isSet } from '../cartTab/cartRules';
 import { readPaymentExtras } from '../../state/analytics/paymentExtras';
 import { services } from '../../state/services/registry';
 import { paymentUrl } from './paymentUrl';

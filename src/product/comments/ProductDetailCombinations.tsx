@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { cardView } from '../../pages/product/cardRules';
-import { priceLooks } from '../../pages/product/cardLooks';
-import { openProduct } from '../../pages/product/openProduct';
-import { ProductPriceLines } from '../../pages/product/ProductPriceLines';
+import { cardView } from '../../pages/productCard/cardRules';
+import { priceLooks } from '../../pages/productCard/cardLooks';
+import { openProduct } from '../../pages/productCard/openProduct';
+import { ProductPriceLines } from '../../pages/productCard/ProductPriceLines';
 import { recordsOf, textOf } from '../../state/values/serverValues';
 import type { ProductListItem } from '../../pages/pageTypes';
 import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { ProductStars } from '../../pages/product/ProductStars';
+import { ProductStars } from '../../pages/productCard/ProductStars';
 import { VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { openProductPage, signInToast } from '../productPages';

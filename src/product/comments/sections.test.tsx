@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { configsSuccess } from '../../state/configs/configsActions';
 import * as navigation from '../../state/navigation/navigationService';
 import { renderWithStore } from '../../test-support/renderWithStore';
-import { demoRecords, signedIn, stubImageSizes } from '../testing/sectionFixtures';
+import { demoRecords, signedIn, stubImageSizes } from '../../test-support/sectionFixtures';
 import { ProductDetailCategory } from './ProductDetailCategory';
 import { ProductDetailCombinations } from './ProductDetailCombinations';
 import { ProductDetailComments } from './ProductDetailComments';

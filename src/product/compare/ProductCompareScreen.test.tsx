@@ -3,7 +3,7 @@ import { loadFixtures } from '../../../demo-shop/fixtures';
 import * as navigation from '../../state/navigation/navigationService';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { shopPerFile } from '../../test-support/shopClient';
-import { stubImageSizes } from '../testing/sectionFixtures';
+import { stubImageSizes } from '../../test-support/sectionFixtures';
 import { ProductCompareScreen } from './ProductCompareScreen';
 
 const env = shopPerFile();

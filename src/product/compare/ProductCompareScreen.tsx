@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { openProduct } from '../../pages/product/openProduct';
-import { ProductStars } from '../../pages/product/ProductStars';
+import { openProduct } from '../../pages/productCard/openProduct';
+import { ProductStars } from '../../pages/productCard/ProductStars';
 import { MainContainer } from '../../shell/frame/MainContainer';
 import { Notice } from '../../shell/kit/Notice';
 import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';

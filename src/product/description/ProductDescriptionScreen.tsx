@@ -8,7 +8,7 @@ import { VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { Iframe } from '../../shell/webview/Iframe';
 import type { RouteLike } from '../../state/navigation/navigationService';
-import { productPageAddress } from '../../pages/product/pageAddress';
+import { productPageAddress } from '../../pages/productCard/pageAddress';
 import { DescriptionHtml } from './DescriptionHtml';
 import {
   activeTabIndex,

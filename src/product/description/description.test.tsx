@@ -3,7 +3,7 @@ import * as navigation from '../../state/navigation/navigationService';
 import * as routing from '../../state/routing/goToUrl';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { installTestServices } from '../../test-support/testServices';
-import { demoRecords, stubImageSizes, themeWith } from '../testing/sectionFixtures';
+import { demoRecords, stubImageSizes, themeWith } from '../../test-support/sectionFixtures';
 import { ProductDescriptionScreen } from './ProductDescriptionScreen';
 import { ProductDetailButtons } from './ProductDetailButtons';
 import { VideoScreen } from './VideoScreen';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 import { renderWithStore } from '../../test-support/renderWithStore';
-import { demoRecords, stubImageSizes } from '../testing/sectionFixtures';
+import { demoRecords, stubImageSizes } from '../../test-support/sectionFixtures';
 import { ProductDetailImages } from './ProductDetailImages';
 
 const { configs, theme, details } = demoRecords();

@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { ProductFavorite } from '../../pages/product/ProductFavorite';
-import { tagWidth } from '../../pages/product/cardRules';
-import { FreeShippingBadge } from '../../pages/product/FreeShippingBadge';
+import { ProductFavorite } from '../../pages/productCard/ProductFavorite';
+import { tagWidth } from '../../pages/productCard/cardRules';
+import { FreeShippingBadge } from '../../pages/productCard/FreeShippingBadge';
 import { isLooseTrue, parseDecimal } from '../../state/values/serverValues';
 import { PagedCarousel } from '../../platform/carousel';
 import { ZoomViewer } from '../../platform/zoomViewer';

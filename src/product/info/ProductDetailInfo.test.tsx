@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as navigation from '../../state/navigation/navigationService';
 import { shareLink } from '../../platform/share';
 import { renderWithStore } from '../../test-support/renderWithStore';
-import { demoRecords, stubImageSizes } from '../testing/sectionFixtures';
+import { demoRecords, stubImageSizes } from '../../test-support/sectionFixtures';
 import { ProductDetailInfo } from './ProductDetailInfo';
 
 const { configs, theme, details } = demoRecords();

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
-import { ProductStars } from '../../pages/product/ProductStars';
+import { ProductStars } from '../../pages/productCard/ProductStars';
 import { textOf } from '../../state/values/serverValues';
 import { shareLink } from '../../platform/share';
 import { VeskaText, useVeskapp } from '../../shell/kit';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { openProduct } from '../../pages/product/openProduct';
+import { openProduct } from '../../pages/productCard/openProduct';
 import { ScalableImage, VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { relatedItems } from './infoRules';

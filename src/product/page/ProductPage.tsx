@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ScrollHeaderNavigation } from '../../pages/shell/ScrollHeader';
 import { VPatternGroups } from '../../pages/shell/VPatternGroups';
 import { useVeskapp } from '../../shell/kit';
-import { ProductDetailCart } from '../cart/ProductDetailCart';
+import { ProductDetailCart } from '../addBar/ProductDetailCart';
 import { createFieldWork, FieldWorkContext } from '../inputFields/fieldWork';
 import { isLoaded } from '../productFacts';
 import type { PendingCartItem, ProductRecord } from '../productTypes';

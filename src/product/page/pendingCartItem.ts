@@ -1,4 +1,4 @@
-import { startingQuantity } from '../../pages/product/ProductCartButton';
+import { startingQuantity } from '../../pages/productCard/ProductCartButton';
 import { bundleMembersOf, isBundle } from '../productFacts';
 import type {
   BundleEntry,

@@ -5,7 +5,7 @@ import { configsSuccess } from '../../state/configs/configsActions';
 import * as navigation from '../../state/navigation/navigationService';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { installTestServices } from '../../test-support/testServices';
-import { demoRecords, signedIn, stubImageSizes } from '../testing/sectionFixtures';
+import { demoRecords, signedIn, stubImageSizes } from '../../test-support/sectionFixtures';
 import { ProductDetailPromotion } from './ProductDetailPromotion';
 
 const { configs, theme, details } = demoRecords();

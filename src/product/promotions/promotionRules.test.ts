@@ -1,5 +1,5 @@
 import { createVeskapp } from '../../state/facade/veskapp';
-import { productPageAddress } from '../../pages/product/pageAddress';
+import { productPageAddress } from '../../pages/productCard/pageAddress';
 import { promotionView } from './promotionRules';
 
 const SWITCHES = [

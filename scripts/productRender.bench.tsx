@@ -1,12 +1,12 @@
 import { Image, View } from 'react-native';
-import { loadFixtures } from '../../../demo-shop/fixtures';
-import { renderWithStore } from '../../test-support/renderWithStore';
-import { installTestServices } from '../../test-support/testServices';
-import { compareColumns } from '../compare/compareColumns';
-import { CompareColumnsView } from '../compare/ProductCompareScreen';
-import { PRODUCT_SECTIONS } from '../page/productSections';
-import type { ProductRecord } from '../productTypes';
-import { EMPTY_PENDING } from '../page/pendingCartItem';
+import { loadFixtures } from '../demo-shop/fixtures';
+import { renderWithStore } from '../src/test-support/renderWithStore';
+import { installTestServices } from '../src/test-support/testServices';
+import { compareColumns } from '../src/product/compare/compareColumns';
+import { CompareColumnsView } from '../src/product/compare/ProductCompareScreen';
+import { PRODUCT_SECTIONS } from '../src/product/page/productSections';
+import type { ProductRecord } from '../src/product/productTypes';
+import { EMPTY_PENDING } from '../src/product/page/pendingCartItem';
 
 const fixtures = loadFixtures();
 const record = (fixtures['product-details'] as Record<string, ProductRecord>)['42'];

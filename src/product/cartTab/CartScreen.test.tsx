@@ -10,10 +10,10 @@ import { renderWithStore } from '../../test-support/renderWithStore';
 import { cartSummaryAction } from '../../state/cart/cartActions';
 import * as Navigation from '../../state/navigation/navigationService';
 import { shopPerFile } from '../../test-support/shopClient';
-import { Type31 } from '../cartPage/Type31';
-import { Type39 } from '../cartPage/Type39';
-import { Type40 } from '../cartPage/Type40';
-import { Type75 } from '../cartPage/Type75';
+import { Type31 } from './Type31';
+import { Type39 } from './Type39';
+import { Type40 } from './Type40';
+import { Type75 } from './Type75';
 import { CartScreen } from './CartScreen';
 // Required up front: the app loads it while the add-ons request is out, and a first, uncached
 // transform of its animation libraries on a busy machine could outlast the request's time-out.

@@ -1,5 +1,5 @@
-import { loadFixtures } from '../../../demo-shop/fixtures';
-import type { ServerRecord } from '../../state/facade/helpers';
+import { loadFixtures } from '../../demo-shop/fixtures';
+import type { ServerRecord } from '../state/facade/helpers';
 
 export const BASE = 'http://shop.test';
 

@@ -4,8 +4,8 @@ import { VPatternGroups, type VPatternGroupsProps } from '../../pages/shell/VPat
 import { Loader } from '../../shell/frame/Loader';
 import { cartDataAction } from '../../state/cart/cartActions';
 import type { AppDispatch } from '../../state/store/actions';
-import { useCartData, useCartSummary } from '../cartPage/useCart';
-import { CartDetailSummary } from './CartDetailSummary';
+import { useCartData, useCartSummary } from './useCart';
+import { CartDetailSummary } from '../checkout/CartDetailSummary';
 import { CartFailure } from './CartFailure';
 
 type Process = 'none' | 'loading' | 'completed';
