@@ -95,8 +95,8 @@ export const featureModules: FeatureModules = {
   75: lazyModule(() => import('./product/cartTab/Type75').then((m) => m.Type75)),
 
   // account
-  4: lazyModule(() => import('./shell/account/Type4').then((m) => m.Type4)),
-  9: lazyModule(() => import('./shell/account/Type9').then((m) => m.Type9)),
+  4: lazyModule(() => import('./pages/account/Type4').then((m) => m.Type4)),
+  9: lazyModule(() => import('./pages/account/Type9').then((m) => m.Type9)),
 };
 
 /** The header's search box and live search input. */

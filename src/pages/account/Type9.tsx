@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { VeskaText } from '../kit/VeskaText';
-import { useVeskapp } from '../kit/useVeskapp';
-import { useLook } from '../look/useLook';
+import { VeskaText } from '../../shell/kit/VeskaText';
+import { useVeskapp } from '../../shell/kit/useVeskapp';
+import { useLook } from '../../shell/look/useLook';
 import { textOf } from '../../state/values/serverValues';
-import { AccountBlock } from './AccountBlock';
-import type { AccountModuleProps } from './accountModuleProps';
-import { UserMenu } from './UserMenu';
+import { AccountBlock } from '../../shell/account/AccountBlock';
+import type { RendererProps } from '../pageTypes';
+import { UserMenu } from '../../shell/account/UserMenu';
 
 /** The signed-in header: initials, name and the account menu. */
-export function Type9({ bodyPadding }: AccountModuleProps) {
+export function Type9({ bodyPadding }: RendererProps) {
   const veskapp = useVeskapp();
   const look = useLook();
   const name = [textOf(veskapp.user('ad', '')), textOf(veskapp.user('soyad', ''))].join(' ').trim();

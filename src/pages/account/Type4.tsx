@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { navigate, resetAll } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
-import { LanguageText } from '../kit/LanguageText';
-import { useVeskapp } from '../kit/useVeskapp';
-import { useLook } from '../look/useLook';
-import { AccountBlock } from './AccountBlock';
-import type { AccountModuleProps } from './accountModuleProps';
-import { LoginBox } from './LoginBox';
-import { panelLoginLook } from './loginLook';
-import { RegisterButton } from './RegisterButton';
-import { UserMenu } from './UserMenu';
+import { LanguageText } from '../../shell/kit/LanguageText';
+import { useVeskapp } from '../../shell/kit/useVeskapp';
+import { useLook } from '../../shell/look/useLook';
+import { AccountBlock } from '../../shell/account/AccountBlock';
+import type { RendererProps } from '../pageTypes';
+import { LoginBox } from '../../shell/account/LoginBox';
+import { panelLoginLook } from '../../shell/account/loginLook';
+import { RegisterButton } from '../../shell/account/RegisterButton';
+import { UserMenu } from '../../shell/account/UserMenu';
 
 const navigationService = { resetAll };
 
 /** The login panel: sign-in form, registration button and the account menu. */
-export function Type4({ bodyPadding }: AccountModuleProps) {
+export function Type4({ bodyPadding }: RendererProps) {
   const veskapp = useVeskapp();
   const look = useLook();
   const fontSize = look.size('font_size');
