@@ -1,6 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { HeaderPieceProps } from '../headers/headerProps';
-import { SearchBoxInput, SearchBoxView } from '../placeholders/SearchBoxes';
 
 /** The header's pieces drawn by higher layers, handed in from the top. */
 export interface HeaderSearchPieces {
@@ -10,7 +9,13 @@ export interface HeaderSearchPieces {
   HomeHeaderAddons?: ComponentType;
 }
 
-const HeaderPiecesContext = createContext<HeaderSearchPieces>({ SearchBoxView, SearchBoxInput });
+// Without the pieces handed in from the top (a test's bare header), the header leaves them out.
+const NoPiece = () => null;
+
+const HeaderPiecesContext = createContext<HeaderSearchPieces>({
+  SearchBoxView: NoPiece,
+  SearchBoxInput: NoPiece,
+});
 
 export function HeaderPiecesProvider({
   pieces,

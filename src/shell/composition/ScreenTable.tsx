@@ -1,5 +1,4 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 // Every screen gets navigation and route from the navigator; each reads what it needs.
 export type AnyScreen = ComponentType<any>;
@@ -23,7 +22,10 @@ export function useScreenTable(): ScreenTable {
   return useContext(ScreenTableContext);
 }
 
-/** The screen drawn for a route; routes whose feature is not built yet show a placeholder. */
+// A route the composed table leaves out (only ever in a test's small table) draws nothing.
+const NoScreen: AnyScreen = () => null;
+
+/** The screen drawn for a route. */
 export function screenFrom(table: ScreenTable, route: string): AnyScreen {
-  return table[route] ?? PlaceholderScreen;
+  return table[route] ?? NoScreen;
 }
