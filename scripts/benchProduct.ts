@@ -8,6 +8,9 @@ const result = spawnSync(
   'npx',
   [
     'jest',
+    // The screen tests' project: the phone projects stand in no native picker or video.
+    '--selectProjects',
+    'app',
     '--testMatch',
     '**/*.bench.tsx',
     '--runTestsByPath',
