@@ -7,7 +7,7 @@ import { ProductDetailCart } from '../addBar/ProductDetailCart';
 import { createFieldWork, FieldWorkContext } from '../inputFields/fieldWork';
 import { isLoaded } from '../productFacts';
 import type { PendingCartItem, ProductRecord } from '../productTypes';
-import { getCartInfo } from './getCartInfo';
+import { getCartInfo } from '../addBar/getCartInfo';
 import {
   EMPTY_PENDING,
   mergePending,

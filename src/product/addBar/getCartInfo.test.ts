@@ -1,7 +1,7 @@
 import { translateFrom } from '../../state/facade/translate';
 import type { PendingCartItem, ProductRecord } from '../productTypes';
 import { getCartInfo } from './getCartInfo';
-import { EMPTY_PENDING, pendingAfterLoad } from './pendingCartItem';
+import { EMPTY_PENDING, pendingAfterLoad } from '../page/pendingCartItem';
 
 const table = { ozel_alan_uyari: '{%x%} alanını doldurun.', sepete_ekle_uyari: 'Paketi seçin.' };
 const translate = (code: string, replacements?: Parameters<typeof translateFrom>[2]) =>
