@@ -248,8 +248,6 @@ export const LOOK_DEFAULTS = {
     product_detail_custom_buttons_margin: 6,
     product_detail_custom_buttons_text_size: 11,
 
-    // cart and checkout
-
     // catalogue
     searchbox_height: 38,
     searchbox_border_radius: 50,
@@ -273,8 +271,6 @@ export const LOOK_DEFAULTS = {
     categories_nested_child_border_size: 1,
     categories_nested_main_text_size: 14,
     categories_nested_child_text_size: 13,
-
-    // account and marketing
   } as Record<string, number>,
   weights: {
     // app-wide
@@ -310,15 +306,11 @@ export const LOOK_DEFAULTS = {
     product_detail_custom_tags_text_weight: '400',
     product_detail_custom_buttons_text_weight: '400',
 
-    // cart and checkout
-
     // catalogue
     categories_default_left_text_weight: '400',
     categories_default_right_text_weight: '500',
     categories_nested_main_text_weight: '500',
     categories_nested_child_text_weight: '400',
-
-    // account and marketing
   } as Record<string, FontWeight>,
   /** Styles read as words: switches, positions, alignments. */
   texts: {
@@ -331,31 +323,11 @@ export const LOOK_DEFAULTS = {
     // page builder
     group_title_text_align: 'left',
     product_showcase_text_align: 'left',
-
-    // product page
-
-    // cart and checkout
-
-    // catalogue
-
-    // account and marketing
   } as Record<string, string>,
   /** Texts of the theme's settings record, by dotted path below "settings". */
   settings: {
     // app-wide
     'root.status_bar': 'dark-content',
-
-    // shell: headers, tab bar, badge
-
-    // page builder
-
-    // product page
-
-    // cart and checkout
-
-    // catalogue
-
-    // account and marketing
   } as Record<string, string>,
 };
 
