@@ -1,6 +1,6 @@
 import { SearchBoxInput } from './catalogue/search/SearchBoxInput';
 import { SearchBoxView } from './catalogue/search/SearchBoxView';
-import { HomeScreen } from './pages/shell/HomeScreen';
+import { HomeScreen } from './pages/pageShell/HomeScreen';
 import type { FeatureModules } from './pages/modules/moduleTable';
 import type { HeaderSearchPieces } from './shell/composition/HeaderPieces';
 import type { ScreenTable } from './shell/composition/ScreenTable';
@@ -77,7 +77,7 @@ export const screenTable: ScreenTable = {
   ),
 
   // account
-  Account: lazyScreen(() => import('./pages/shell/AccountScreen').then((m) => m.AccountScreen)),
+  Account: lazyScreen(() => import('./pages/pageShell/AccountScreen').then((m) => m.AccountScreen)),
   UserLocalization: lazyScreen(() =>
     import('./shell/localization/LocalizationScreen').then((m) => m.LocalizationScreen),
   ),

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ProductItems } from '../../pages/productCard/ProductItems';
-import { ScrollToTopOnTabPress } from '../../pages/shell/ScrollToTopOnTabPress';
+import { ScrollToTopOnTabPress } from '../../pages/pageShell/ScrollToTopOnTabPress';
 import { RefreshControl } from '../../platform/pullToRefresh';
 import { MainContainer } from '../../shell/frame/MainContainer';
 import { Notice } from '../../shell/kit/Notice';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { services } from '../../state/services/registry';
 import type { AppDispatch } from '../../state/store/actions';
-import { afterPageRequests } from '../shell/pageRequests';
+import { afterPageRequests } from '../pageShell/pageRequests';
 import { addonsAction, type AddonRecords } from './addonsAction';
 
 type AddonViews = typeof import('./addonViews');

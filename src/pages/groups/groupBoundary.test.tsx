@@ -5,7 +5,7 @@ import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { connectToShop, type ShopClient } from '../../test-support/shopClient';
 import { FeatureModulesProvider } from '../modules/moduleTable';
-import { VPatternGroups } from '../shell/VPatternGroups';
+import { VPatternGroups } from '../pageShell/VPatternGroups';
 import '../addons/addonViews';
 
 const fixtures = loadFixtures();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { VPatternGroups, type VPatternGroupsProps } from '../../pages/shell/VPatternGroups';
+import { VPatternGroups, type VPatternGroupsProps } from '../../pages/pageShell/VPatternGroups';
 import { Loader } from '../../shell/frame/Loader';
 import { cartDataAction } from '../../state/cart/cartActions';
 import type { AppDispatch } from '../../state/store/actions';

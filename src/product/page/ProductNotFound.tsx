@@ -1,4 +1,4 @@
-import { ScrollHeader, type ScrollHeaderNavigation } from '../../pages/shell/ScrollHeader';
+import { ScrollHeader, type ScrollHeaderNavigation } from '../../pages/pageShell/ScrollHeader';
 import { MainContainer } from '../../shell/frame/MainContainer';
 import { Notice } from '../../shell/kit/Notice';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { ScrollHeaderNavigation } from '../../pages/shell/ScrollHeader';
-import { VPatternGroups } from '../../pages/shell/VPatternGroups';
+import type { ScrollHeaderNavigation } from '../../pages/pageShell/ScrollHeader';
+import { VPatternGroups } from '../../pages/pageShell/VPatternGroups';
 import { useVeskapp } from '../../shell/kit';
 import { ProductDetailCart } from '../addBar/ProductDetailCart';
 import { createFieldWork, FieldWorkContext } from '../inputFields/fieldWork';

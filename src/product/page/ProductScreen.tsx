@@ -1,4 +1,4 @@
-import type { ScrollHeaderNavigation } from '../../pages/shell/ScrollHeader';
+import type { ScrollHeaderNavigation } from '../../pages/pageShell/ScrollHeader';
 import { getRouteParams, type RouteLike } from '../../state/navigation/navigationService';
 import { ProductPage } from './ProductPage';
 
