@@ -17,3 +17,11 @@ export interface SheetProps {
   children: ReactNode;
   testID?: string;
 }
+
+export interface ContentSheetProps {
+  onClose: () => void;
+  size: Extract<SheetSize, { kind: 'content' }>;
+  background: string;
+  children: ReactNode;
+  testID?: string;
+}
