@@ -1,6 +1,6 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, Switch, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { MainContainer } from '../../shell/frame/MainContainer';
 import { VeskaText } from '../../shell/kit/VeskaText';
@@ -28,6 +28,7 @@ import {
   type FilterSelection,
 } from './filterRules';
 import { FilterFooter } from './FilterFooter';
+import { filterRowStyle } from './filterRowStyle';
 import { useMounted } from '../../shell/kit/useMounted';
 
 export interface CategoryFilterParams {
@@ -99,7 +100,7 @@ export function CategoryFilterScreen({ route }: { route: { params?: CategoryFilt
 
   const listingTypes = recordsOf<ListingType>(params.listingTypes);
   const fontSize = look.size('font_size');
-  const row = [styles.row, { backgroundColor: look.colour('content_background') }];
+  const row = filterRowStyle(look);
   return (
     <MainContainer loader={!reply.done} testID="filter-screen">
       <ScrollView style={{ flex: 1 }}>
@@ -179,13 +180,3 @@ export function CategoryFilterScreen({ route }: { route: { params?: CategoryFilt
     </MainContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0, 0, 0, .08)',
-  },
-});

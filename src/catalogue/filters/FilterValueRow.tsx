@@ -1,10 +1,11 @@
 import Octicons from '@expo/vector-icons/Octicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { ScalableImage } from '../../shell/kit/ScalableImage';
 import { VeskaText } from '../../shell/kit/VeskaText';
 import type { ThemeLook } from '../../shell/look/themeLook';
 import type { FilterValue } from '../../state/catalogue/catalogueTypes';
 import { labelOf } from './filterRules';
+import { filterRowStyle } from './filterRowStyle';
 
 export interface FilterValueRowProps {
   look: ThemeLook;
@@ -20,7 +21,7 @@ export function FilterValueRow({ look, value, chosen, onPress }: FilterValueRowP
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.row, { backgroundColor: look.colour('content_background') }]}
+      style={filterRowStyle(look)}
       accessibilityRole="checkbox"
       aria-checked={chosen}
       testID="filter-value"
@@ -44,13 +45,3 @@ export function FilterValueRow({ look, value, chosen, onPress }: FilterValueRowP
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0, 0, 0, .08)',
-  },
-});
