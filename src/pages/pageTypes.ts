@@ -14,7 +14,7 @@ export interface HeaderFields {
   button_link?: unknown;
 }
 
-export interface PageGroupInfo extends HeaderFields {
+interface PageGroupInfo extends HeaderFields {
   ID?: unknown;
   type?: unknown;
 }
@@ -24,7 +24,7 @@ export interface PageGroup {
   cols?: unknown;
 }
 
-export interface PageColumnInfo {
+interface PageColumnInfo {
   mobile_app_width?: unknown;
   name?: unknown;
 }

@@ -6,7 +6,7 @@ export interface PickedPhoto {
 }
 
 /** Long side and quality asked of every photo, so a few fit one request under its time-out. */
-export const PHOTO_BOUND = 1280;
+const PHOTO_BOUND = 1280;
 export const PHOTO_QUALITY = 0.7;
 
 /** The size to scale to, or null when the photo already fits. */

@@ -48,12 +48,12 @@ interface Position {
 }
 
 /** The next page: the group's next story, else the next group's first; undefined past the end. */
-export function nextPosition(groups: ViewerGroup[], at: Position): Position | undefined {
+function nextPosition(groups: ViewerGroup[], at: Position): Position | undefined {
   if (at.story + 1 < groups[at.group].stories.length) return { ...at, story: at.story + 1 };
   return at.group + 1 < groups.length ? { group: at.group + 1, story: 0 } : undefined;
 }
 
-export function previousPosition(groups: ViewerGroup[], at: Position): Position {
+function previousPosition(groups: ViewerGroup[], at: Position): Position {
   if (at.story > 0) return { ...at, story: at.story - 1 };
   if (at.group > 0) return { group: at.group - 1, story: groups[at.group - 1].stories.length - 1 };
   return at;

@@ -1,7 +1,7 @@
 import { loadFixtures } from '../../demo-shop/fixtures';
 import type { ServerRecord } from '../state/facade/helpers';
 
-export const BASE = 'http://shop.test';
+const BASE = 'http://shop.test';
 
 const withBase = <T>(value: T): T =>
   JSON.parse(JSON.stringify(value).split('{{base}}').join(BASE)) as T;

@@ -9,7 +9,7 @@ import type { BarcodeProduct } from '../../state/catalogue/catalogueTypes';
 import type { AppDispatch } from '../../state/store/actions';
 import { foundProduct } from './barcodeReply';
 
-export const BARCODE_TYPES: readonly CodeType[] = [
+const BARCODE_TYPES: readonly CodeType[] = [
   'qr',
   'ean13',
   'ean8',

@@ -33,7 +33,7 @@ export function flagIsSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-export function seeAllOf(parent: CategoryNode, label: string): SeeAllEntry {
+function seeAllOf(parent: CategoryNode, label: string): SeeAllEntry {
   return {
     ...parent,
     alt_kategoriler: [],

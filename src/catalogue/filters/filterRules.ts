@@ -23,7 +23,7 @@ export const PRICE_KEY = 'price';
 export const emptySelection: FilterSelection = { status: false, groups: new Map(), list: [] };
 
 /** IDs compare as text: 7 and "7" are one value, "07" another. */
-export function sameId(a: unknown, b: unknown): boolean {
+function sameId(a: unknown, b: unknown): boolean {
   return idText(a) === idText(b);
 }
 
@@ -130,7 +130,7 @@ export function hasSearchBox(group: FilterGroup): boolean {
 }
 
 /** Lower case by Turkish rules: "I" is "ı" and "İ" is "i". */
-export function turkishFold(text: string): string {
+function turkishFold(text: string): string {
   return text.replace(/I/g, 'ı').replace(/İ/g, 'i').toLocaleLowerCase('tr');
 }
 

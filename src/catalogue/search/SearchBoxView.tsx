@@ -9,8 +9,8 @@ import { navigate } from '../../state/navigation/navigationService';
 import { services } from '../../state/services/registry';
 import { searchBoxFrame, searchBoxShare } from './searchBoxLook';
 
-export const goToSearch = () => navigate('SearchText');
-export const goToSearchBarcode = () => navigate('SearchBarcode');
+const goToSearch = () => navigate('SearchText');
+const goToSearchBarcode = () => navigate('SearchBarcode');
 
 /** Looks like the search input; a tap opens the search screen. */
 export function SearchBoxView(_props: HeaderPieceProps) {

@@ -1,4 +1,4 @@
-export type PollStatus = 'none' | 'press' | 'completed';
+type PollStatus = 'none' | 'press' | 'completed';
 
 export interface PollState {
   text: string;

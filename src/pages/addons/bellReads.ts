@@ -11,13 +11,13 @@ export interface BellNotice {
 }
 
 /** A notice's ID as a whole number; one that does not parse is never stored and counts as read. */
-export function noticeId(id: unknown): number | undefined {
+function noticeId(id: unknown): number | undefined {
   const n = parseInteger(id);
   return Number.isFinite(n) ? n : undefined;
 }
 
 /** The stored read list as whole numbers; anything but a list is empty. */
-export function readListOf(stored: unknown): number[] {
+function readListOf(stored: unknown): number[] {
   if (!Array.isArray(stored)) return [];
   return stored.map(noticeId).filter((id): id is number => id !== undefined);
 }

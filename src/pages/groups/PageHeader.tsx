@@ -16,7 +16,7 @@ export interface PageHeaderProps {
 }
 
 /** Whether a header is drawn at all. */
-export function hasHeader(fields: HeaderFields | undefined, kind: 'group' | 'module'): boolean {
+function hasHeader(fields: HeaderFields | undefined, kind: 'group' | 'module'): boolean {
   if (!fields) return false;
   const text = isOn(fields.show_name) || isOn(fields.show_description);
   return kind === 'group' ? text : text || isOn(fields.show_button);

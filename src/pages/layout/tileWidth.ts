@@ -1,7 +1,7 @@
 import { isOn, listOf, parseDecimal, parseInteger } from '../../state/values/serverValues';
 
 /** Tiles per row from "listing_counts": its first entry, or one when that is missing or below one. */
-export function tilesPerRow(listingCounts: unknown): number {
+function tilesPerRow(listingCounts: unknown): number {
   const n = parseInteger(listOf(listingCounts)[0]);
   return Number.isFinite(n) && n >= 1 ? n : 1;
 }

@@ -13,7 +13,7 @@ export interface VModuleProps {
 }
 
 /** The text drawn in place of a module type this app has no renderer for. */
-export function unknownModuleText(type: unknown): string {
+function unknownModuleText(type: unknown): string {
   return 'module: ' + (typeof type === 'string' || typeof type === 'number' ? String(type) : '');
 }
 

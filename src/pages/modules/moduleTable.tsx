@@ -19,7 +19,7 @@ export type Renderer = ComponentType<RendererProps>;
  * above it (login panel, account header, cart modules) join through
  * `FeatureModulesProvider`, composed in src/screens.ts; until then they show as unknown.
  */
-export const moduleRenderers: Readonly<Record<number, Renderer>> = {
+const moduleRenderers: Readonly<Record<number, Renderer>> = {
   0: Type0,
   1: Type0,
   15: Type15,

@@ -31,7 +31,7 @@ export interface ProductCartButtonProps {
   quantityInput: boolean;
 }
 
-export function unitRulesOf(product: ProductListItem): UnitRules {
+function unitRulesOf(product: ProductListItem): UnitRules {
   return {
     min: product.birim_minimum_miktar,
     max: product.birim_maksimum_miktar,
@@ -49,11 +49,7 @@ export function startingQuantity(product: ProductListItem): string | number {
 }
 
 /** What the block does with the add reply. */
-export function handleAddReply(
-  reply: ActionReply,
-  product: ProductListItem,
-  goToCart: boolean,
-): void {
+function handleAddReply(reply: ActionReply, product: ProductListItem, goToCart: boolean): void {
   if (reply.status === 'error') {
     showToast('error', textOf(reply.message));
   } else if (reply.status === 'success') {

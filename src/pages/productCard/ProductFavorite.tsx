@@ -18,7 +18,7 @@ export interface ProductFavoriteProps {
 const asId = (id: unknown): FavoriteId => (typeof id === 'number' ? id : textOf(id));
 
 /** Whether a product is a favourite; false until the first ID list arrives. */
-export function selectIsFavorite(state: RootState, productId: unknown): boolean {
+function selectIsFavorite(state: RootState, productId: unknown): boolean {
   const slice = state.userFavoriteIdsReducer;
   return slice.success && Array.isArray(slice.data) && isFavoriteId(slice.data, asId(productId));
 }

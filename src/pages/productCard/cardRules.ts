@@ -13,9 +13,9 @@ import { specialCodeLines } from './specialCodeLines';
 
 export type CardFacade = Pick<Veskapp, 'chechThemeSettings' | 'theme' | 'translate' | 'style'>;
 
-export type Corner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
+type Corner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 
-export interface PlacedTag {
+interface PlacedTag {
   uri: string;
   corner: Corner;
   position: { top?: number; bottom?: number; left?: number; right?: number };
@@ -42,16 +42,16 @@ export interface CardView {
 const CORNERS: readonly Corner[] = ['top-left', 'top-right', 'bottom-left', 'bottom-right'];
 
 /** Stock 0 or less; a stock that cannot be read is neither sold out nor in stock. */
-export function isSoldOut(product: ProductListItem): boolean {
+function isSoldOut(product: ProductListItem): boolean {
   return parseDecimal(product.stok) <= 0;
 }
 
-export function isInStock(product: ProductListItem): boolean {
+function isInStock(product: ProductListItem): boolean {
   return parseDecimal(product.stok) > 0;
 }
 
 /** Price texts by the theme's VAT mode; the list price never carries the "+ VAT" suffix. */
-export function vatMode(facade: CardFacade): { key: 'kdv_dahil' | 'kdv_haric'; suffix: string } {
+function vatMode(facade: CardFacade): { key: 'kdv_dahil' | 'kdv_haric'; suffix: string } {
   return facade.theme('settings.product_showcase.prices_vat_type') === 'exclude'
     ? { key: 'kdv_haric', suffix: ' ' + facade.translate('arti_kdv') }
     : { key: 'kdv_dahil', suffix: '' };
@@ -61,7 +61,7 @@ function priceText(prices: unknown, key: 'kdv_dahil' | 'kdv_haric'): string {
   return textOf(recordOf<VatPrices>(prices)?.[key]);
 }
 
-export function placeTags(
+function placeTags(
   product: ProductListItem,
   freeShipping: boolean,
   facade: CardFacade,

@@ -12,7 +12,7 @@ export interface UnitRules {
 export type StepResult = { accepted: true; value: string | number } | { accepted: false };
 
 /** The current quantity as text, with its first "," read as the decimal point. */
-export function quantityText(quantity: unknown): string {
+function quantityText(quantity: unknown): string {
   if (quantity === null || quantity === undefined) return '';
   return String(quantity).replace(',', '.');
 }
@@ -25,7 +25,7 @@ export function isDecimalMode(rules: UnitRules): boolean {
  * Rounds to `places` decimals with halves upward, shifting by exponent rather than by
  * multiplying, so 1.005 keeps its half and 0.1 + 0.2 comes out as 0.3.
  */
-export function roundToPlaces(value: number, places: number): number {
+function roundToPlaces(value: number, places: number): number {
   if (!Number.isFinite(value) || !Number.isInteger(places) || places < 0) return NaN;
   // toPrecision first drops the noise that binary sums leave behind (1.0049999999999999).
   const clean = Number(value.toPrecision(15));

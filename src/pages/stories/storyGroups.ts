@@ -35,7 +35,7 @@ function uniqueIds(): (wanted: string) => string {
 }
 
 /** A link the button may follow: a text that is neither empty nor "#". */
-export function usableLink(value: unknown): string | undefined {
+function usableLink(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   return value === '' || value === '#' ? undefined : value;
 }

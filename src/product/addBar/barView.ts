@@ -22,7 +22,7 @@ const fixedOf = (prices: unknown): FixedPrice | undefined =>
   recordOf<FixedPrice>(recordOf<{ sabit_indirim?: unknown }>(prices)?.sabit_indirim);
 
 /** The page's VAT mode: "exclude" shows net prices with a "+ VAT" suffix. */
-export function productVatMode(facade: BarFacade): {
+function productVatMode(facade: BarFacade): {
   key: 'kdv_dahil' | 'kdv_haric';
   suffix: string;
 } {
@@ -32,7 +32,7 @@ export function productVatMode(facade: BarFacade): {
 }
 
 /** List, sale and cart price texts: the record's, or the chosen value's when it has its own. */
-export function barPrices(
+function barPrices(
   record: ProductRecord,
   pending: PendingCartItem,
   key: 'kdv_dahil' | 'kdv_haric',

@@ -21,7 +21,7 @@ import type { AddToCartRequest } from '../../state/cart/cartTypes';
 export type Translate = (code: string, replacements?: readonly Replacement[]) => string;
 
 /** "variant_N" and "variant_id_N" for each chosen level N from 1, both the level's value ID. */
-export function variantPairs(variants: readonly VariantId[]): Record<string, VariantId> {
+function variantPairs(variants: readonly VariantId[]): Record<string, VariantId> {
   const pairs: Record<string, VariantId> = {};
   variants.forEach((id, index) => {
     pairs[`variant_${index + 1}`] = id;

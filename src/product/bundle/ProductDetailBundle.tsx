@@ -23,12 +23,12 @@ export interface ProductDetailBundleProps {
 }
 
 /** The member's entry, or an empty one when the list has none at that place. */
-export function getItemCart(bundle: readonly BundleEntry[], index: number): BundleEntry {
+function getItemCart(bundle: readonly BundleEntry[], index: number): BundleEntry {
   return bundle[index] ?? { id: undefined, variants: [] };
 }
 
 /** The whole list with one member's choice put in: only the chosen IDs are kept. */
-export function withMemberChoice(
+function withMemberChoice(
   bundle: readonly BundleEntry[],
   index: number,
   choice: Pick<VariantChoice, 'variants'>,
@@ -39,7 +39,7 @@ export function withMemberChoice(
 }
 
 /** "x 2" after the name only when the bundle holds more than one. */
-export function memberTitle(member: BundleMember): string {
+function memberTitle(member: BundleMember): string {
   const amount = parseDecimal(member.bundle_miktar);
   return textOf(member.adi) + ' ' + (amount > 1 ? ' x ' + textOf(member.bundle_miktar) : '');
 }

@@ -4,11 +4,11 @@ import { useLook } from '../../shell/look/useLook';
 import type { CartSummaryLine } from '../../state/cart/cartTypes';
 import { moneyTextOf, textOf } from '../../state/values/serverValues';
 
-export const SUMMARY_ROW_HEIGHT = 30;
+const SUMMARY_ROW_HEIGHT = 30;
 export const BAR_HEIGHT = 60;
 
 /** The summary rows plus the grand-total row, 30 high each. */
-export function summaryPanelHeight(lines: number): number {
+function summaryPanelHeight(lines: number): number {
   return SUMMARY_ROW_HEIGHT * (lines + 1);
 }
 

@@ -7,7 +7,7 @@ import {
 } from '../../state/values/serverValues';
 import { isLoaded, type SectionFacade, type SectionProduct } from '../sectionTypes';
 
-export interface CommentCard {
+interface CommentCard {
   author: string;
   date: string;
   score: string;

@@ -28,7 +28,7 @@ export interface CompareDialogProps {
 }
 
 /** The time the dialog takes to close before the next screen opens. */
-export const CLOSE_DELAY_MS = 250;
+const CLOSE_DELAY_MS = 250;
 
 /** The collected products: remove them, open one, or compare them all. */
 export function CompareDialog({

@@ -3,7 +3,7 @@ import { listOf, recordOf, textOf } from '../../state/values/serverValues';
 import type { ProductTag } from '../../pages/pageTypes';
 
 /** An entry of the record's "resimler". */
-export interface ProductImage {
+interface ProductImage {
   normal?: unknown;
   buyuk?: unknown;
   varyant_gorseli?: unknown;
@@ -71,7 +71,7 @@ export function clampIndex(index: number, count: number): number {
   return Math.min(Math.max(0, Math.trunc(index)), count - 1);
 }
 
-export type Corner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
+type Corner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 
 export interface GalleryTag {
   uri: string;

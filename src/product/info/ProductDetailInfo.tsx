@@ -20,7 +20,7 @@ export interface ProductDetailInfoProps {
   cart: SectionCart;
 }
 
-export function detailTextStyle(look: ThemeLook, prefix: string): TextStyle {
+function detailTextStyle(look: ThemeLook, prefix: string): TextStyle {
   return {
     color: look.colour(`${prefix}_color`),
     fontSize: look.size(`${prefix}_size`),

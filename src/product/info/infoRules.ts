@@ -2,7 +2,7 @@ import { listOf, parseInteger, recordOf, recordsOf, textOf } from '../../state/v
 import { isSet, type SectionCart, type SectionFacade, type SectionProduct } from '../sectionTypes';
 import { specialCodeLines } from '../../pages/productCard/specialCodeLines';
 
-export interface InfoLine {
+interface InfoLine {
   key: string;
   text: string;
 }

@@ -11,7 +11,7 @@ import type {
 } from '../productTypes';
 
 /** The walk follows at most this many levels; deeper rows repeat the node reached. */
-export const MAX_WALK_STEPS = 10;
+const MAX_WALK_STEPS = 10;
 
 /** The tree cannot be followed: a node or the root is not an object. */
 const BROKEN = null;

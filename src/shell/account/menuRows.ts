@@ -24,7 +24,7 @@ const LOCALIZATION_SWITCHES = [
 ] as const;
 
 /** The localization codes the shop lets the customer choose, in the order country, language, currency. */
-export function localizationCodes(veskapp: Pick<Veskapp, 'config'>): string[] {
+function localizationCodes(veskapp: Pick<Veskapp, 'config'>): string[] {
   return LOCALIZATION_SWITCHES.filter(([key]) => isTruthy(veskapp.config(key))).map(
     ([, code]) => code,
   );

@@ -16,7 +16,7 @@ export interface HeaderTitleProps extends HeaderPieceProps {
 }
 
 /** The screenDefinitions entry for a route name, or false. */
-export function getDefinition(title: string): HeaderTitleSpec | false {
+function getDefinition(title: string): HeaderTitleSpec | false {
   const table = services().definitions.screenDefinitions;
   return Object.prototype.hasOwnProperty.call(table, title) ? table[title] : false;
 }

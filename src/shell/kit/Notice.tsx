@@ -5,9 +5,9 @@ import { useLook } from '../look/useLook';
 import { LanguageText } from './LanguageText';
 import { VeskaText } from './VeskaText';
 
-export type NoticeIcon = 'tag' | 'heart';
+type NoticeIcon = 'tag' | 'heart';
 
-export interface NoticeRetry {
+interface NoticeRetry {
   /** Translation code of the button's label. */
   code: string;
   onPress(): void;

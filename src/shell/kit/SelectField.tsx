@@ -5,7 +5,7 @@ import { OverlayModal } from '../../platform/overlayModal';
 import { useLook } from '../look/useLook';
 import { VeskaText } from './VeskaText';
 
-export interface SelectEntry {
+interface SelectEntry {
   key: string;
   value: string;
   label: string;

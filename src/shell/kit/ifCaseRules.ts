@@ -2,9 +2,9 @@ import { getKeyValueFromData, isTruthy } from '../../state/facade/helpers';
 
 export type Operator = '==' | '!=' | '<' | '<=' | '>' | '>=' | string;
 /** [path, value] or [path, operator, value], read from the theme settings. */
-export type ThemeCondition = readonly [string, unknown] | readonly [string, Operator, unknown];
+type ThemeCondition = readonly [string, unknown] | readonly [string, Operator, unknown];
 /** [data, path, value] or [data, path, operator, value]. */
-export type ValueCondition =
+type ValueCondition =
   readonly [unknown, string, unknown] | readonly [unknown, string, Operator, unknown];
 
 const LEADING_NUMBER = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;

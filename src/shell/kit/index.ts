@@ -1,7 +1,4 @@
-export { IfCase, type IfCaseProps } from './IfCase';
-export { LanguageText, type LanguageTextProps } from './LanguageText';
-export { Logo, type LogoProps } from './Logo';
-export { ScalableImage, type ScalableImageProps } from './ScalableImage';
-export { VeskaText, type VeskaTextProps } from './VeskaText';
-export { VeskaTextInput, type VeskaTextInputProps } from './VeskaTextInput';
+export { LanguageText } from './LanguageText';
+export { ScalableImage } from './ScalableImage';
+export { VeskaText } from './VeskaText';
 export { useVeskapp } from './useVeskapp';

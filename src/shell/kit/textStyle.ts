@@ -9,7 +9,7 @@ export type TextStyleInput = Omit<TextStyle, 'fontWeight'> & { fontWeight?: stri
 type FacadeLookups = Pick<Veskapp, 'style' | 'theme'>;
 
 /** "normal" 400, "bold" 700, else the whole-number part of the weight text. */
-export function weightNumber(weight: string): number {
+function weightNumber(weight: string): number {
   if (weight === 'normal') return 400;
   if (weight === 'bold') return 700;
   return parseInt(weight, 10);

@@ -75,7 +75,7 @@ const nonEmpty = (value: unknown): string => (typeof value === 'string' ? value.
  * The code a picker starts at: the shop's default, else the stored choice, else the list's
  * first entry, else the built-in code. A choice is never stored without a code.
  */
-export function startingCode(
+function startingCode(
   veskapp: Pick<Veskapp, 'config'>,
   spec: PickerSpec,
   stored: Partial<Codes> | undefined,

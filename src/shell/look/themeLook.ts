@@ -53,18 +53,18 @@ export function weightOf(value: unknown): FontWeight | undefined {
 }
 
 /** A finite number from a number or a text that starts with one ("12", "1,5", "12px"). */
-export function sizeValueOf(value: unknown): number | undefined {
+function sizeValueOf(value: unknown): number | undefined {
   return decimalOf(value) ?? undefined;
 }
 
 /** Texts and finite numbers as text; anything else is no text. */
-export function textValueOf(value: unknown): string | undefined {
+function textValueOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value.trim() === '' ? undefined : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
 
-export function alignOf(value: unknown): TextAlign | undefined {
+function alignOf(value: unknown): TextAlign | undefined {
   const text = typeof value === 'string' ? value.trim().toLowerCase() : '';
   return text === 'left' || text === 'center' || text === 'right' ? text : undefined;
 }

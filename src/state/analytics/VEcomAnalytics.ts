@@ -17,9 +17,9 @@ import {
 } from './analyticsSession';
 import type { AnalyticsOptions, AnalyticsPayload, AnalyticsSession } from './analyticsTypes';
 
-export const TICK_MS = 1000;
-export const PING_MS = 50000;
-export const COLLECT_TIMEOUT_MS = 4000;
+const TICK_MS = 1000;
+const PING_MS = 50000;
+const COLLECT_TIMEOUT_MS = 4000;
 const PREFIX = 'VEcomAnalytics: ';
 
 /** The analytics client: one session on the device, a use counter, an activity ping, a sender. */

@@ -1,7 +1,7 @@
 import { isRecord, isTruthy } from '../facade/helpers';
 import type { AnalyticsOptions } from './analyticsTypes';
 
-export const ANALYTICS_DEFAULTS: AnalyticsOptions = {
+const ANALYTICS_DEFAULTS: AnalyticsOptions = {
   mode: 'production',
   apiUrl: '',
   trackingId: '',

@@ -14,7 +14,7 @@ export interface AnalyticsOptions {
 
 export type SessionEventName = 'session' | 'cart' | 'checkout' | 'payment' | 'purchase';
 
-export type SessionEvents = Record<SessionEventName, boolean>;
+type SessionEvents = Record<SessionEventName, boolean>;
 
 /** The analytics session kept on the device; field order is the stored order. */
 export interface AnalyticsSession {
@@ -26,7 +26,7 @@ export interface AnalyticsSession {
   events: Partial<SessionEvents> & Record<string, boolean>;
 }
 
-export type PayloadEvents = { activity: boolean; unique: boolean } & SessionEvents &
+type PayloadEvents = { activity: boolean; unique: boolean } & SessionEvents &
   Record<string, boolean>;
 
 /** One post to the collector; field order is the wire order. */

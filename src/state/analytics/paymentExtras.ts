@@ -10,7 +10,7 @@ export interface PaymentExtras {
 }
 
 /** Seconds of the analytics session stored under `sessionKey` (read without expiry check). */
-export function readSessionSeconds(sessionKey: unknown, callback: (seconds: number) => void): void {
+function readSessionSeconds(sessionKey: unknown, callback: (seconds: number) => void): void {
   if (typeof sessionKey !== 'string' || sessionKey === '') {
     callback(0);
     return;

@@ -5,7 +5,7 @@ import type { DeviceDetails } from '../services/types';
 import { encryptToBase64 } from './cipher';
 
 /** The facts the shop learns from every request; field order is part of the wire form. */
-export interface RequestKeyPayload extends Partial<DeviceDetails> {
+interface RequestKeyPayload extends Partial<DeviceDetails> {
   version: string;
   os: 'android' | 'ios';
   timestamp: number;

@@ -9,14 +9,14 @@ import { timedRequest } from './timedRequest';
 /** The API token, or false while the last token request failed. */
 export type ApiToken = string | false;
 
-export const TOKEN_FRESH_MINUTES = 10;
+const TOKEN_FRESH_MINUTES = 10;
 
 // Moves whenever the token may have changed, so headers gathered earlier can tell they are stale.
 let generation = 0;
 export const tokenGeneration = () => generation;
 
 /** Asks the shop for a new token; any failure, the time-out included, gives false. */
-export function fetchToken(done: (token: ApiToken) => void): void {
+function fetchToken(done: (token: ApiToken) => void): void {
   generation += 1;
   createKey((key) => {
     const { definitions } = services();

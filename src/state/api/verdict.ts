@@ -1,7 +1,7 @@
 import { isRecord, textOf, type ServerRecord } from '../values/serverValues';
 
 /** A reply of the shop API: status, message, optional fresh token, endpoint fields. */
-export interface ApiReply extends ServerRecord {
+interface ApiReply extends ServerRecord {
   status?: string;
   message?: string;
   _native_app_token?: string;

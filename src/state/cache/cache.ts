@@ -1,9 +1,9 @@
 import { services } from '../services/registry';
 import { isExpired, isFreshFor, type CacheRecord } from './age';
 
-export type GetCallback = (found: boolean, value?: unknown) => void;
-export type DoneCallback = (ok: boolean) => void;
-export type Producer<T> = (done: (data: T) => void) => void;
+type GetCallback = (found: boolean, value?: unknown) => void;
+type DoneCallback = (ok: boolean) => void;
+type Producer<T> = (done: (data: T) => void) => void;
 
 function get(key: string, callback: GetCallback, checkExpiry = false): void {
   const { storage, clock } = services();

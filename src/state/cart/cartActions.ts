@@ -15,23 +15,23 @@ import {
   type ReplyCallback,
 } from './cartTypes';
 
-export const CAMPAIGN_CODE_MINUTES = 43200;
+const CAMPAIGN_CODE_MINUTES = 43200;
 
-export const cartSummaryBegin = (): AnyAction => ({ type: 'CART_SUMMARY_BEGIN' });
+const cartSummaryBegin = (): AnyAction => ({ type: 'CART_SUMMARY_BEGIN' });
 export const cartSummarySuccess = (summary: CartSummaryRecord): AnyAction => ({
   type: 'CART_SUMMARY_SUCCESS',
   payload: summary,
 });
-export const cartSummaryFailure = (): AnyAction => ({
+const cartSummaryFailure = (): AnyAction => ({
   type: 'CART_SUMMARY_FAILURE',
   payload: true,
 });
-export const cartDataBegin = (): AnyAction => ({ type: 'CART_DATA_BEGIN' });
-export const cartDataSuccess = (cart: CartRecord): AnyAction => ({
+const cartDataBegin = (): AnyAction => ({ type: 'CART_DATA_BEGIN' });
+const cartDataSuccess = (cart: CartRecord): AnyAction => ({
   type: 'CART_DATA_SUCCESS',
   payload: cart,
 });
-export const cartDataFailure = (): AnyAction => ({ type: 'CART_DATA_FAILURE', payload: true });
+const cartDataFailure = (): AnyAction => ({ type: 'CART_DATA_FAILURE', payload: true });
 
 const asReply = (reply: unknown): ActionReply => (isRecord(reply) ? (reply as ActionReply) : {});
 

@@ -9,9 +9,7 @@ type Fields<T> = DataRequestState<T>;
 
 const emptyFields = { success: false, loading: false, error: false, data: [] as [] };
 
-export function cartSummaryState(
-  fields: Fields<CartSummaryRecord> = emptyFields,
-): CartSummaryState {
+function cartSummaryState(fields: Fields<CartSummaryRecord> = emptyFields): CartSummaryState {
   const held = hasData(fields.data) && isRecord(fields.data) ? fields.data : undefined;
   return {
     ...fields,
@@ -43,7 +41,7 @@ export function cartDataState(fields: Fields<CartRecord> = emptyFields): CartDat
 }
 
 export const initialCartSummary = cartSummaryState();
-export const initialCartData = cartDataState();
+const initialCartData = cartDataState();
 
 function fieldsOf<T>(state: DataRequestState<T>): Fields<T> {
   return { success: state.success, loading: state.loading, error: state.error, data: state.data };

@@ -7,7 +7,7 @@ export interface CartSummaryRecord extends ServerRecord {
   tutar?: string;
 }
 
-export interface CartLineProduct extends ServerRecord {
+interface CartLineProduct extends ServerRecord {
   ID?: number | string;
   adi?: string;
   resim?: string;
@@ -45,7 +45,7 @@ export interface FreeShippingInfo extends ServerRecord {
   kalan_tutar?: string;
 }
 
-export interface CartTotals extends ServerRecord {
+interface CartTotals extends ServerRecord {
   genel_toplam?: string;
   indirim_var_mi?: unknown;
   indirim?: { kod?: unknown } | null;

@@ -3,7 +3,7 @@ import type { SearchResultItem, SearchTextState } from './catalogueTypes';
 
 export type { SearchTextState } from './catalogueTypes';
 
-export const initialSearchTextState: SearchTextState = {
+const initialSearchTextState: SearchTextState = {
   success: false,
   loading: false,
   error: false,

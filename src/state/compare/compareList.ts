@@ -28,7 +28,7 @@ const hasId = (entry: unknown): entry is CompareListEntry =>
   !Number.isNaN(parseInteger(entry.id));
 
 /** A stored value as a list: anything but a JSON list reads as empty; entries without an ID go. */
-export function storedList(value: unknown): CompareListEntry[] {
+function storedList(value: unknown): CompareListEntry[] {
   if (!Array.isArray(value)) return [];
   return value
     .filter(hasId)
@@ -37,7 +37,7 @@ export function storedList(value: unknown): CompareListEntry[] {
 
 const sameId = (a: unknown, b: unknown) => parseInteger(a) === parseInteger(b);
 
-export function changedList(
+function changedList(
   list: CompareListEntry[],
   action: 'add' | 'remove',
   item: Partial<CompareListEntry>,

@@ -2,18 +2,18 @@ import { apiRequest } from '../api/apiRequest';
 import { heldRecordOf, isRecord, type ServerRecord } from '../values/serverValues';
 import type { AnyAction, AppThunk } from '../store/actions';
 
-export const configsBegin = (): AnyAction => ({ type: 'CONFIGS_BEGIN' });
+const configsBegin = (): AnyAction => ({ type: 'CONFIGS_BEGIN' });
 export const configsSuccess = (payload: ServerRecord): AnyAction => ({
   type: 'CONFIGS_SUCCESS',
   payload,
 });
-export const configsFailure = (): AnyAction => ({ type: 'CONFIGS_FAILURE', payload: true });
-export const themeBegin = (): AnyAction => ({ type: 'THEME_BEGIN' });
+const configsFailure = (): AnyAction => ({ type: 'CONFIGS_FAILURE', payload: true });
+const themeBegin = (): AnyAction => ({ type: 'THEME_BEGIN' });
 export const themeSuccess = (payload: ServerRecord): AnyAction => ({
   type: 'THEME_SUCCESS',
   payload,
 });
-export const themeFailure = (): AnyAction => ({ type: 'THEME_FAILURE', payload: true });
+const themeFailure = (): AnyAction => ({ type: 'THEME_FAILURE', payload: true });
 
 /**
  * The record a success reply carries; PHP's `[]` is an empty record, held so the app opens

@@ -10,7 +10,7 @@ import type {
 import { conditionsHold, MalformedRule } from './ruleConditions';
 
 /** Milliseconds before an action runs: the integer parse of its "delay", 0 when it has none. */
-export function actionDelay(delay: unknown): number {
+function actionDelay(delay: unknown): number {
   const parsed = parseInteger(delay);
   return Number.isNaN(parsed) || parsed < 0 ? 0 : parsed;
 }

@@ -32,7 +32,7 @@ function asNumber(value: unknown): number | undefined {
 }
 
 /** Equal, with numbers and numeric texts counting as the same ("1" equals 1). */
-export function looselyEqual(found: unknown, expected: unknown): boolean {
+function looselyEqual(found: unknown, expected: unknown): boolean {
   if (found === expected) return true;
   const numberSide = typeof found === 'number' || typeof expected === 'number';
   if (!numberSide) return false;
@@ -50,7 +50,7 @@ function textValue(kind: string, value: unknown): string {
 }
 
 /** Whether one condition of a rule holds for the pulse; an unknown kind never holds. */
-export function conditionHolds(kind: string, value: unknown, pulse: WebViewEvent): boolean {
+function conditionHolds(kind: string, value: unknown, pulse: WebViewEvent): boolean {
   switch (kind) {
     case 'page':
       return pulse.type === textValue(kind, value);

@@ -1,12 +1,6 @@
 import { isRecord, isTruthy } from '../values/serverValues';
 
-export {
-  isRecord,
-  isTruthy,
-  parseDecimal,
-  parseInteger,
-  type ServerRecord,
-} from '../values/serverValues';
+export { isRecord, isTruthy, parseInteger, type ServerRecord } from '../values/serverValues';
 
 export function hasOwn(target: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(target, key);
@@ -48,5 +42,3 @@ export function removeHtml(text: unknown): string {
   if (text === null || text === undefined) return '';
   return String(text).replace(/<[^>]+>/g, '');
 }
-
-export const Helpers = { getKeyValueFromData, isUrl, removeHtml };

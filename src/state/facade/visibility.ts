@@ -1,8 +1,5 @@
 import { isTruthy } from './helpers';
 
-export type VisibilitySwitch =
-  'hide' | 'show' | 'show_to_visitors' | 'show_to_users' | 'show_to_dealers';
-
 /** Whether a theme visibility switch shows its element to this customer; unknown values hide. */
 export function isVisible(value: unknown, signedIn: boolean, dealer: boolean): boolean {
   if (!isTruthy(value)) return false;

@@ -4,9 +4,9 @@ import { isRecord } from '../facade/helpers';
 import type { AnyAction, AppThunk } from '../store/actions';
 import type { LocalizationChoice } from './localizationTypes';
 
-export type { LocalizationChoice, LocalizationState } from './localizationTypes';
+export type { LocalizationChoice } from './localizationTypes';
 
-export const DEFAULT_LOCALIZATION: LocalizationChoice = Object.freeze({
+const DEFAULT_LOCALIZATION: LocalizationChoice = Object.freeze({
   selected: false,
   language: 'tr',
   currency: 'TRY',
@@ -18,7 +18,7 @@ function isNonEmptyText(value: unknown): value is string {
 }
 
 /** The stored choice when it names all three codes; otherwise the default. */
-export function usableLocalization(stored: unknown): LocalizationChoice {
+function usableLocalization(stored: unknown): LocalizationChoice {
   if (
     isRecord(stored) &&
     isNonEmptyText(stored.language) &&
@@ -40,9 +40,8 @@ export function getLocalization(callback: (choice: LocalizationChoice) => void):
   }
 }
 
-export const setLocalizationInitial = (): AnyAction => ({ type: 'SET_LOCALIZATION_INITIAL' });
-export const setLocalizationBegin = (): AnyAction => ({ type: 'SET_LOCALIZATION_BEGIN' });
-export const setLocalizationSuccess = (payload: LocalizationChoice): AnyAction => ({
+const setLocalizationBegin = (): AnyAction => ({ type: 'SET_LOCALIZATION_BEGIN' });
+const setLocalizationSuccess = (payload: LocalizationChoice): AnyAction => ({
   type: 'SET_LOCALIZATION_SUCCESS',
   payload,
 });

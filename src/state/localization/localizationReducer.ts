@@ -1,7 +1,7 @@
 import type { AnyAction } from '../store/actionTypes';
 import type { LocalizationChoice, LocalizationState } from './localizationTypes';
 
-export const initialLocalizationState: LocalizationState = {
+const initialLocalizationState: LocalizationState = {
   success: false,
   loading: false,
   data: [],
@@ -12,8 +12,6 @@ export function localizationReducer(
   action: AnyAction,
 ): LocalizationState {
   switch (action.type) {
-    case 'SET_LOCALIZATION_INITIAL':
-      return { ...state, loading: false, success: false, data: [] };
     case 'SET_LOCALIZATION_BEGIN':
       return { ...state, loading: true, success: false, data: [] };
     case 'SET_LOCALIZATION_SUCCESS':

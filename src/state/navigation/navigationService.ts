@@ -25,7 +25,7 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
  * their id (`routeIdOf`), so a new key pushes one more screen and a known key brings that
  * screen back.
  */
-export const ROUTE_KEY_PARAM = 'routeKey';
+const ROUTE_KEY_PARAM = 'routeKey';
 
 export function routeIdOf({ params }: { params?: object }): string | undefined {
   const key = (params as Record<string, unknown> | undefined)?.[ROUTE_KEY_PARAM];

@@ -5,7 +5,7 @@ import type { AlertPayload, AlertRequest, AlertState } from './overlayTypes';
 export type { AlertPayload, AlertRequest, AlertState } from './overlayTypes';
 
 /** Every field with its default; a field that is no text is none. Other fields are dropped. */
-export function alertPayloadFrom(request: AlertRequest = {}): AlertPayload {
+function alertPayloadFrom(request: AlertRequest = {}): AlertPayload {
   return {
     description: textOf(request.description),
     color: textOf(request.color),
@@ -14,11 +14,11 @@ export function alertPayloadFrom(request: AlertRequest = {}): AlertPayload {
   };
 }
 
-export const alertActionOpen = (payload: AlertPayload): AnyAction => ({
+const alertActionOpen = (payload: AlertPayload): AnyAction => ({
   type: 'ALERT_OPEN',
   payload,
 });
-export const alertActionClose = (): AnyAction => ({ type: 'ALERT_CLOSE' });
+const alertActionClose = (): AnyAction => ({ type: 'ALERT_CLOSE' });
 
 export function alertAction(kind: 'open' | 'close' | string, payload: AlertRequest = {}): AppThunk {
   return (dispatch) => {
@@ -26,7 +26,7 @@ export function alertAction(kind: 'open' | 'close' | string, payload: AlertReque
   };
 }
 
-export const initialAlertState: AlertState = { status: 'close', data: [] };
+const initialAlertState: AlertState = { status: 'close', data: [] };
 
 export function alertReducer(state: AlertState = initialAlertState, action: AnyAction): AlertState {
   switch (action.type) {

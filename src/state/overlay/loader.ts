@@ -4,8 +4,8 @@ import type { LoaderState } from './overlayTypes';
 
 export type { LoaderState } from './overlayTypes';
 
-export const loaderStartAction = (): AnyAction => ({ type: 'LOADER_START' });
-export const loaderEndAction = (): AnyAction => ({ type: 'LOADER_END' });
+const loaderStartAction = (): AnyAction => ({ type: 'LOADER_START' });
+const loaderEndAction = (): AnyAction => ({ type: 'LOADER_END' });
 
 /** "start" switches the loader on at once; any other kind switches it off, after delay ms if given. */
 export function loaderAction(kind: 'start' | 'end' | string, delay = 0): AppThunk {
@@ -20,7 +20,7 @@ export function loaderAction(kind: 'start' | 'end' | string, delay = 0): AppThun
   };
 }
 
-export const initialLoaderState: LoaderState = { status: false };
+const initialLoaderState: LoaderState = { status: false };
 
 export function loaderReducer(
   state: LoaderState = initialLoaderState,

@@ -3,15 +3,15 @@ import type { RemotePageRequest, RemotePageState } from './remotePageTypes';
 
 export type { RemotePageRequest, RemotePageState } from './remotePageTypes';
 
-export const initialRemotePageState: RemotePageState = { status: 'close', data: {} };
+const initialRemotePageState: RemotePageState = { status: 'close', data: {} };
 
-export const remotePageActionOpen = (request: RemotePageRequest): AnyAction => ({
+const remotePageActionOpen = (request: RemotePageRequest): AnyAction => ({
   type: 'REMOTE_PAGE_OPEN',
   payload: request,
 });
-export const remotePageActionClose = (): AnyAction => ({ type: 'REMOTE_PAGE_CLOSE' });
+const remotePageActionClose = (): AnyAction => ({ type: 'REMOTE_PAGE_CLOSE' });
 
-export function remotePageRequestFrom(request: Partial<RemotePageRequest> = {}): RemotePageRequest {
+function remotePageRequestFrom(request: Partial<RemotePageRequest> = {}): RemotePageRequest {
   return {
     pageType: request.pageType ?? '',
     title: request.title ?? '',

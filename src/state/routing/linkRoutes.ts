@@ -11,7 +11,7 @@ export interface LinkRequest {
 }
 
 /** "data"."content" of a "/Visitor/slugDetail" answer. */
-export interface SlugContent {
+interface SlugContent {
   page?: unknown;
   id?: unknown;
   list_by?: unknown;

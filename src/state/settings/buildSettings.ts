@@ -116,7 +116,7 @@ export function readFontFamilies(raw: string | undefined): readonly string[] {
 }
 
 /** The demo shop runs on this machine; any other host is a real shop. */
-export function isLoopbackDomain(domain: string): boolean {
+function isLoopbackDomain(domain: string): boolean {
   const host = domain.replace(/:\d+$/, '').toLowerCase();
   return host === 'localhost' || /^127(\.\d{1,3}){3}$/.test(host);
 }

@@ -1,5 +1,5 @@
-export const FONT_WEIGHTS = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
-export type FontWeight = (typeof FONT_WEIGHTS)[number];
+const FONT_WEIGHTS = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+type FontWeight = (typeof FONT_WEIGHTS)[number];
 
 type StyleWords = readonly [string, string, string, string, string, string, string, string, string];
 

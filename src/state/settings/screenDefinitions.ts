@@ -1,4 +1,4 @@
-export type HeaderTitleKind = 'text' | 'logo' | 'search-view' | 'search-input';
+type HeaderTitleKind = 'text' | 'logo' | 'search-view' | 'search-input';
 
 export interface HeaderTitleSpec {
   type: HeaderTitleKind;

@@ -3,8 +3,3 @@ export interface AnyAction {
   type: string;
   payload?: unknown;
 }
-
-export interface PayloadAction<T extends string, P = undefined> {
-  type: T;
-  payload: P;
-}

@@ -32,5 +32,3 @@ const slices: SliceReducers = {
 };
 
 export const rootReducer = combineReducers(slices);
-
-export type { RootState } from './stateTypes';

@@ -4,7 +4,7 @@ import type { FavoriteId, UserFavoriteIdsState } from './userTypes';
 
 export type { FavoriteId, UserFavoriteIdsState } from './userTypes';
 
-export const initialFavoriteIdsState: UserFavoriteIdsState = { success: false, data: [] };
+const initialFavoriteIdsState: UserFavoriteIdsState = { success: false, data: [] };
 
 export const userFavoriteIdsCompleted = (ids: FavoriteId[]): AnyAction => ({
   type: 'USER_FAVORITE_IDS_SUCCESS',

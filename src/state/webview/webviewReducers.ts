@@ -4,25 +4,21 @@ import type { WebViewEvent, WebViewPulseState } from './webviewTypes';
 
 export type { WebViewEvent, WebViewPulseState } from './webviewTypes';
 
-export const initialPulseState: WebViewPulseState = { status: false, data: {} };
+const initialPulseState: WebViewPulseState = { status: false, data: {} };
 
 /** How long a pulse lasts; events further apart than this each make their own rise. */
-export const PULSE_MS = 10;
+const PULSE_MS = 10;
 
-export const webviewOnLoadBegin = (
-  payload: WebViewEvent | Record<string, never> = {},
-): AnyAction => ({
+const webviewOnLoadBegin = (payload: WebViewEvent | Record<string, never> = {}): AnyAction => ({
   type: 'WEBVIEW_ON_LOAD_BEGIN',
   payload,
 });
-export const webviewOnLoadEnd = (): AnyAction => ({ type: 'WEBVIEW_ON_LOAD_END' });
-export const webviewOnMessageBegin = (
-  payload: WebViewEvent | Record<string, never> = {},
-): AnyAction => ({
+const webviewOnLoadEnd = (): AnyAction => ({ type: 'WEBVIEW_ON_LOAD_END' });
+const webviewOnMessageBegin = (payload: WebViewEvent | Record<string, never> = {}): AnyAction => ({
   type: 'WEBVIEW_ON_MESSAGE_BEGIN',
   payload,
 });
-export const webviewOnMessageEnd = (): AnyAction => ({ type: 'WEBVIEW_ON_MESSAGE_END' });
+const webviewOnMessageEnd = (): AnyAction => ({ type: 'WEBVIEW_ON_MESSAGE_END' });
 
 function pulse(begin: AnyAction, end: AnyAction): AppThunk {
   return (dispatch) => {
