@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { LanguageText } from '../../shell/kit/LanguageText';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LanguageText, type LanguageTextProps } from '../../shell/kit/LanguageText';
 import { VeskaText } from '../../shell/kit/VeskaText';
 import { useVeskapp } from '../../shell/kit/useVeskapp';
 import { useLook } from '../../shell/look/useLook';
@@ -46,32 +46,47 @@ export function CategoryButtons({ listing }: { listing: Listing }) {
       ]}
       testID="listing-toolbar"
     >
-      <Pressable style={button} onPress={filterModal} testID="listing-filter">
+      <ToolbarButton
+        style={button}
+        onPress={filterModal}
+        testID="listing-filter"
+        code="filtreleme_2"
+        labelStyle={label}
+      >
         <Ionicons
           name="options-outline"
           size={iconSize}
           color={state.hasFilter ? look.colour('primary') : text}
           testID={state.hasFilter ? 'listing-filter-on' : undefined}
         />
-        <LanguageText code="filtreleme_2" style={label} numberOfLines={1} />
-      </Pressable>
-      <Pressable style={button} onPress={() => setOrderModal(true)} testID="listing-sort">
+      </ToolbarButton>
+      <ToolbarButton
+        style={button}
+        onPress={() => setOrderModal(true)}
+        testID="listing-sort"
+        code="siralama_2"
+        labelStyle={label}
+      >
         <MaterialCommunityIcons
           name="sort-ascending"
           size={iconSize}
           color={state.hasOrderBy ? look.colour('primary') : text}
           testID={state.hasOrderBy ? 'listing-sort-on' : undefined}
         />
-        <LanguageText code="siralama_2" style={label} numberOfLines={1} />
-      </Pressable>
-      <Pressable style={button} onPress={listing.changeViewReverse} testID="listing-view">
+      </ToolbarButton>
+      <ToolbarButton
+        style={button}
+        onPress={listing.changeViewReverse}
+        testID="listing-view"
+        code="gorunum"
+        labelStyle={label}
+      >
         {state.itemPerRow === 1 ? (
           <MaterialIcons name="crop-square" size={iconSize} color={text} testID="view-one" />
         ) : (
           <MaterialCommunityIcons name="grid" size={iconSize} color={text} testID="view-two" />
         )}
-        <LanguageText code="gorunum" style={label} numberOfLines={1} />
-      </Pressable>
+      </ToolbarButton>
       {showCount ? (
         <VeskaText
           style={{ color: look.colour('secondary_text'), fontSize: fontSize - 1 }}
@@ -87,6 +102,25 @@ export function CategoryButtons({ listing }: { listing: Listing }) {
         onChoose={listing.changeOrderBy}
       />
     </View>
+  );
+}
+
+interface ToolbarButtonProps {
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID: string;
+  code: string;
+  labelStyle: LanguageTextProps['style'];
+  children: ReactNode;
+}
+
+/** One of the toolbar's buttons: its icon over the translated label. */
+function ToolbarButton({ style, onPress, testID, code, labelStyle, children }: ToolbarButtonProps) {
+  return (
+    <Pressable style={style} onPress={onPress} testID={testID}>
+      {children}
+      <LanguageText code={code} style={labelStyle} numberOfLines={1} />
+    </Pressable>
   );
 }
 
