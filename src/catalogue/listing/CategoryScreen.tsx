@@ -15,6 +15,7 @@ import type { PageModule } from '../../pages/pageTypes';
 import { ProductItems } from '../../pages/productCard/ProductItems';
 import { MainContainer } from '../../shell/frame/MainContainer';
 import { LanguageText } from '../../shell/kit/LanguageText';
+import { iconCircle } from '../../shell/kit/iconCircle';
 import { useLook } from '../../shell/look/useLook';
 import type { ServerRecord } from '../../state/facade/helpers';
 import { services } from '../../state/services/registry';
@@ -64,7 +65,7 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
         <ListingFailure text={state.failure ?? ''} onRetry={listing.retry} above={false} />
       ) : completed && isNotFound(page) ? (
         <View style={styles.centre} testID="listing-not-found">
-          <View style={[styles.circle, { backgroundColor: look.colour('content_background') }]}>
+          <View style={[iconCircle, { backgroundColor: look.colour('content_background') }]}>
             <SimpleLineIcons name="tag" size={40} color={look.colour('text')} />
           </View>
           <LanguageText code="urun_bulunamadi" style={{ marginTop: 15 }} />
@@ -117,13 +118,6 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  circle: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   more: { marginTop: 10, marginBottom: 50 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { iconCircle } from '../../shell/kit/iconCircle';
 import { VeskaText } from '../../shell/kit/VeskaText';
 import { useVeskapp } from '../../shell/kit/useVeskapp';
 import { useLook } from '../../shell/look/useLook';
@@ -16,7 +17,11 @@ export function Type9({ bodyPadding }: RendererProps) {
     <View testID="account-header">
       <AccountBlock bodyPadding={bodyPadding} style={styles.centred}>
         <View
-          style={[styles.circle, { backgroundColor: look.colour('account_initials_background') }]}
+          style={[
+            iconCircle,
+            styles.circleGap,
+            { backgroundColor: look.colour('account_initials_background') },
+          ]}
         >
           <VeskaText
             testID="account-initials"
@@ -48,12 +53,5 @@ export function Type9({ bodyPadding }: RendererProps) {
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  circle: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 20,
-  },
+  circleGap: { marginBottom: 20 },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { iconCircle } from './iconCircle';
 import { useLook } from '../look/useLook';
 import { LanguageText } from './LanguageText';
 import { VeskaText } from './VeskaText';
@@ -39,7 +40,7 @@ export function Notice({ icon, title, lines = [], description, retry, testID }: 
       {icon ? (
         <View
           style={[
-            styles.circle,
+            iconCircle,
             { backgroundColor: look.colour('content_background') },
             // The heading sits a little further from the circle than a single line.
             { marginBottom: heading ? 15 : 10 },
@@ -83,13 +84,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 40,
     paddingHorizontal: 20,
-  },
-  circle: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   retry: {
     marginTop: 15,
