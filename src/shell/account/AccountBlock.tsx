@@ -8,19 +8,16 @@ export function AccountBlock({
   bodyPadding,
   style,
   children,
-  testID,
 }: {
   bodyPadding: number;
   style?: ViewStyle;
   children: ReactNode;
-  testID?: string;
 }) {
   const primary = useLook().colour('primary');
   return (
     <HorizontalGradient
       colours={[primary, primary]}
       style={[styles.block, { margin: -bodyPadding, marginBottom: 20 }, style]}
-      testID={testID}
     >
       {children}
     </HorizontalGradient>
