@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { ScalableImage, VeskaText } from '../../shell/kit';
-import { tileLayout } from '../layout/tileWidth';
 import { useLook } from '../../shell/look';
-import { recordsOf, textOf } from '../../state/values/serverValues';
+import { textOf } from '../../state/values/serverValues';
 import type { RendererProps } from '../pageTypes';
 import { openListing, openRemotePage, type ListingType } from './contentRoutes';
-import { TileRow } from './TileRow';
+import { EntryTiles } from './EntryTiles';
 
 interface TileEntry {
   ID?: unknown;
@@ -32,15 +31,14 @@ const ImageTiles = memo(function ImageTiles({
   onPress,
 }: ImageTilesProps) {
   const look = useLook();
-  const margin = look.size('group_module_showcase_margin');
-  const { width, strip } = tileLayout(colWidth, settings.content, stripFlag, margin);
-  const entries = recordsOf<TileEntry>(settings[payload]);
-  if (entries.length === 0) return null;
   return (
-    <TileRow strip={strip}>
-      {entries.map((entry, index) => (
+    <EntryTiles<TileEntry>
+      settings={settings}
+      colWidth={colWidth}
+      payload={payload}
+      stripFlag={stripFlag}
+      renderTile={(entry, { width, margin }) => (
         <TouchableOpacity
-          key={index}
           activeOpacity={0.9}
           onPress={() => onPress(entry)}
           style={{ width, margin }}
@@ -58,8 +56,8 @@ const ImageTiles = memo(function ImageTiles({
             {textOf(entry[label])}
           </VeskaText>
         </TouchableOpacity>
-      ))}
-    </TileRow>
+      )}
+    />
   );
 });
 

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { VeskaText } from '../../shell/kit';
-import { tileLayout } from '../layout/tileWidth';
 import { useLook } from '../../shell/look';
-import { recordsOf, textOf } from '../../state/values/serverValues';
+import { textOf } from '../../state/values/serverValues';
 import type { RendererProps } from '../pageTypes';
 import { openRemotePage } from './contentRoutes';
-import { TileRow } from './TileRow';
+import { EntryTiles } from './EntryTiles';
 
 interface VoucherEntry {
   baslik?: unknown;
@@ -17,16 +16,15 @@ interface VoucherEntry {
 /** Voucher cards: title over code, no image. */
 export const Type82 = memo(function Type82({ settings, colWidth }: RendererProps) {
   const look = useLook();
-  const margin = look.size('group_module_showcase_margin');
-  const { width, strip } = tileLayout(colWidth, settings.content, 'voucher_listing', margin);
-  const entries = recordsOf<VoucherEntry>(settings.hediye_cekleri);
-  if (entries.length === 0) return null;
   const text = look.colour('text');
   return (
-    <TileRow strip={strip}>
-      {entries.map((entry, index) => (
+    <EntryTiles<VoucherEntry>
+      settings={settings}
+      colWidth={colWidth}
+      payload="hediye_cekleri"
+      stripFlag="voucher_listing"
+      renderTile={(entry, { width, margin }) => (
         <TouchableOpacity
-          key={index}
           activeOpacity={0.9}
           onPress={() => openRemotePage('voucher', entry.link, entry.baslik)}
           style={[
@@ -51,8 +49,8 @@ export const Type82 = memo(function Type82({ settings, colWidth }: RendererProps
             </VeskaText>
           </View>
         </TouchableOpacity>
-      ))}
-    </TileRow>
+      )}
+    />
   );
 });
 
