@@ -62,6 +62,10 @@ export const Type44 = memo(function Type44({ settings, colWidth, bodyPadding }: 
       );
   };
 
+  const captionOf = (banner: BannerItem) => (
+    <Caption parts={captionParts(banner, content)} style={style} content={content} width={width} />
+  );
+
   const viewerView = zoom ? (
     <ZoomViewer
       images={banners.map((b) => textOf(b.orjinal_resim) || textOf(b.resim))}
@@ -104,12 +108,7 @@ export const Type44 = memo(function Type44({ settings, colWidth, bodyPadding }: 
                   marginBottom: Platform.OS === 'ios' ? 0 : 1,
                 }}
               />
-              <Caption
-                parts={captionParts(banner, content)}
-                style={style}
-                content={content}
-                width={width}
-              />
+              {captionOf(banner)}
             </TouchableOpacity>
           )}
         />
@@ -130,12 +129,7 @@ export const Type44 = memo(function Type44({ settings, colWidth, bodyPadding }: 
             testID="banner"
           >
             <ScalableImage source={{ uri: textOf(banner.resim) }} width={width} />
-            <Caption
-              parts={captionParts(banner, content)}
-              style={style}
-              content={content}
-              width={width}
-            />
+            {captionOf(banner)}
           </TouchableOpacity>
         ))}
       </TileRow>
