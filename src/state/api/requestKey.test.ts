@@ -5,7 +5,26 @@ import { Cache } from '../cache/cache';
 import { CacheKeys } from '../cache/cacheKeys';
 import { base64FromBytes } from './base64';
 import { encryptToBase64 } from './cipher';
-import { createKey, REQUEST_KEY_FIELDS } from './requestKey';
+import { createKey } from './requestKey';
+
+// The shop reads the payload's fields in this order.
+const REQUEST_KEY_FIELDS = [
+  'version',
+  'os',
+  'timestamp',
+  'date',
+  'screen_width',
+  'screen_height',
+  'language',
+  'currency',
+  'country',
+  'firebase-token',
+  'package_name',
+  'build_number',
+  'device_brand',
+  'device_id',
+  'system_version',
+] as const;
 
 const KEY = 'DemoShopKey20261';
 const IV = 'DemoShopIv000016';

@@ -18,24 +18,6 @@ interface RequestKeyPayload extends Partial<DeviceDetails> {
   'firebase-token': string;
 }
 
-export const REQUEST_KEY_FIELDS = [
-  'version',
-  'os',
-  'timestamp',
-  'date',
-  'screen_width',
-  'screen_height',
-  'language',
-  'currency',
-  'country',
-  'firebase-token',
-  'package_name',
-  'build_number',
-  'device_brand',
-  'device_id',
-  'system_version',
-] as const;
-
 function collectPayload(callback: (payload: RequestKeyPayload) => void): void {
   const { definitions, device, clock } = services();
   getLocalization((choice) => {

@@ -3,7 +3,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NavigationService, navigationRef, routeIdOf } from './navigationService';
+import {
+  goBack,
+  jumpTo,
+  navigate,
+  navigationRef,
+  popToTop,
+  resetAll,
+  routeIdOf,
+} from './navigationService';
 
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
@@ -54,54 +62,40 @@ beforeEach(() => {
 });
 
 it('pushes a keyed route once per new key and brings a known key back with new params', async () => {
-  await act$(() =>
-    NavigationService.navigate({ name: 'Product', key: 'product-1', params: { id: 1 } }),
-  );
-  await act$(() =>
-    NavigationService.navigate({ name: 'Product', key: 'product-2', params: { id: 2 } }),
-  );
-  await act$(() =>
-    NavigationService.navigate({ name: 'Category', key: 'category-5', params: { id: 5 } }),
-  );
+  await act$(() => navigate({ name: 'Product', key: 'product-1', params: { id: 1 } }));
+  await act$(() => navigate({ name: 'Product', key: 'product-2', params: { id: 2 } }));
+  await act$(() => navigate({ name: 'Category', key: 'category-5', params: { id: 5 } }));
   expect(names()).toEqual(['Home', 'Product', 'Product', 'Category']);
-  await act$(() =>
-    NavigationService.navigate({ name: 'Product', key: 'product-1', params: { id: 9 } }),
-  );
+  await act$(() => navigate({ name: 'Product', key: 'product-1', params: { id: 9 } }));
   expect(names()).toEqual(['Home', 'Product']);
   expect(focusedStack().routes[1].params).toMatchObject({ id: 9 });
 });
 
 it('brings a route named without a key back, or pushes it', async () => {
-  await act$(() => NavigationService.navigate('Product', { id: 1 }));
-  await act$(() => NavigationService.navigate('Category', { id: 2 }));
-  await act$(() => NavigationService.navigate('Product', { id: 3 }));
+  await act$(() => navigate('Product', { id: 1 }));
+  await act$(() => navigate('Category', { id: 2 }));
+  await act$(() => navigate('Product', { id: 3 }));
   expect(names()).toEqual(['Home', 'Product']);
   expect(focusedStack().routes[1].params).toEqual({ id: 3 });
 });
 
 it('switches tabs keeping their stacks, goes back to the home tab from a root, and pops to top', async () => {
-  await act$(() =>
-    NavigationService.navigate({ name: 'Product', key: 'product-1', params: { id: 1 } }),
-  );
-  await act$(() => NavigationService.navigate('TabCart'));
+  await act$(() => navigate({ name: 'Product', key: 'product-1', params: { id: 1 } }));
+  await act$(() => navigate('TabCart'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
-  await act$(() => NavigationService.goBack());
+  await act$(() => goBack());
   expect(navigationRef.getCurrentRoute()?.name).toBe('Product');
-  await act$(() => NavigationService.popToTop());
+  await act$(() => popToTop());
   expect(names()).toEqual(['Home']);
-  await act$(() => NavigationService.jumpTo('TabAccount'));
+  await act$(() => jumpTo('TabAccount'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
 });
 
 it('resets every tab to its root and shows the home tab', async () => {
-  await act$(() =>
-    NavigationService.navigate({ name: 'Product', key: 'product-1', params: { id: 1 } }),
-  );
-  await act$(() => NavigationService.jumpTo('TabCategories'));
-  await act$(() =>
-    NavigationService.navigate({ name: 'Category', key: 'category-1', params: { id: 1 } }),
-  );
-  await act$(() => NavigationService.resetAll());
+  await act$(() => navigate({ name: 'Product', key: 'product-1', params: { id: 1 } }));
+  await act$(() => jumpTo('TabCategories'));
+  await act$(() => navigate({ name: 'Category', key: 'category-1', params: { id: 1 } }));
+  await act$(() => resetAll());
   const root = navigationRef.getRootState()!;
   expect(root.routes.map((route) => route.name)).toEqual([
     'TabHome',
@@ -111,6 +105,6 @@ it('resets every tab to its root and shows the home tab', async () => {
     'TabAccount',
   ]);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-  await act$(() => NavigationService.jumpTo('TabCategories'));
+  await act$(() => jumpTo('TabCategories'));
   expect(names()).toEqual(['Categories']);
 });

@@ -1,4 +1,12 @@
-import { NavigationService, navigationRef } from './navigationService';
+import {
+  getRouteParams,
+  goBack,
+  jumpTo,
+  navigate,
+  navigationRef,
+  popToTop,
+  resetAll,
+} from './navigationService';
 
 describe('getRouteParams', () => {
   it.each([
@@ -11,20 +19,18 @@ describe('getRouteParams', () => {
     [undefined, 'id', 7, 7],
   ])('%j, %p, default %p gives %p', (route, key, fallback, expected) => {
     const args = fallback === undefined ? [route, key] : [route, key, fallback];
-    expect((NavigationService.getRouteParams as (...a: unknown[]) => unknown)(...args)).toBe(
-      expected,
-    );
+    expect((getRouteParams as (...a: unknown[]) => unknown)(...args)).toBe(expected);
   });
 });
 
 it('drops every operation while no navigator is mounted', () => {
   expect(navigationRef.isReady()).toBe(false);
   expect(() => {
-    NavigationService.navigate('TabCart');
-    NavigationService.navigate({ name: 'Product', key: 'product-12', params: { id: 3 } });
-    NavigationService.goBack();
-    NavigationService.popToTop();
-    NavigationService.jumpTo('TabHome');
-    NavigationService.resetAll();
+    navigate('TabCart');
+    navigate({ name: 'Product', key: 'product-12', params: { id: 3 } });
+    goBack();
+    popToTop();
+    jumpTo('TabHome');
+    resetAll();
   }).not.toThrow();
 });

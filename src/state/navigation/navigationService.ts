@@ -89,5 +89,3 @@ export function getRouteParams(
   if (!params || !Object.prototype.hasOwnProperty.call(params, key)) return defaultValue;
   return params[key];
 }
-
-export const NavigationService = { navigate, goBack, popToTop, jumpTo, resetAll, getRouteParams };
