@@ -5,7 +5,7 @@ import { tileLayout } from '../layout/tileWidth';
 import type { RendererProps } from '../pageTypes';
 import { TileRow } from './TileRow';
 
-export interface TileGeometry {
+interface TileGeometry {
   width: number;
   margin: number;
 }
