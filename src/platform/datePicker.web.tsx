@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerProps } from './datePickerTypes';
+import { dimmedBackdrop } from './dimmedBackdrop';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const inputValue = (date: Date) =>
@@ -18,7 +19,7 @@ export function DatePicker({ visible, date, onConfirm, onCancel }: DatePickerPro
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
+      <View style={dimmedBackdrop}>
         <View style={styles.panel}>
           {createElement('input', {
             type: 'date',
@@ -50,12 +51,6 @@ export function DatePicker({ visible, date, onConfirm, onCancel }: DatePickerPro
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: { backgroundColor: '#fff', borderRadius: 10, padding: 20, minWidth: 260 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 20, marginTop: 16 },
   button: { fontSize: 15, fontWeight: '600', color: '#1f6feb' },

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { dimmedBackdrop } from '../../platform/dimmedBackdrop';
 import { isTruthy } from '../../state/facade/helpers';
 import { alertAction, type AlertPayload } from '../../state/overlay/alert';
 import type { AppDispatch, RootState } from '../../state/store/actions';
@@ -22,7 +23,7 @@ export function VeskaAlert() {
   };
   return (
     <Modal transparent animationType="fade" visible onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} testID="alert-backdrop">
+      <Pressable style={[dimmedBackdrop, styles.inset]} onPress={close} testID="alert-backdrop">
         <Pressable
           style={[styles.dialog, { backgroundColor: look.colour('panel_background') }]}
           testID="alert-dialog"
@@ -46,13 +47,7 @@ export function VeskaAlert() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  inset: { padding: 24 },
   dialog: { borderRadius: 8, padding: 20, width: '100%', maxWidth: 420 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
