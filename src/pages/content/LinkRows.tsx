@@ -59,41 +59,23 @@ const LinkRows = memo(function LinkRows({
   );
 });
 
+const linkRows = (
+  payload: LinkRowsProps['payload'],
+  label: LinkRowsProps['label'],
+  onPress: LinkRowsProps['onPress'],
+) =>
+  function LinkRowsModule(props: RendererProps) {
+    return <LinkRows {...props} payload={payload} label={label} onPress={onPress} />;
+  };
+
 /** Blog category links. */
-export function Type15(props: RendererProps) {
-  return (
-    <LinkRows
-      {...props}
-      payload="liste"
-      label="baslik"
-      onPress={(e) => openRemotePage('blogs', e.link, e.baslik)}
-    />
-  );
-}
-
+export const Type15 = linkRows('liste', 'baslik', (e) => openRemotePage('blogs', e.link, e.baslik));
 /** Blog post links. */
-export function Type16(props: RendererProps) {
-  return (
-    <LinkRows
-      {...props}
-      payload="liste"
-      label="baslik"
-      onPress={(e) => openRemotePage('blog_single', e.link, e.baslik)}
-    />
-  );
-}
-
+export const Type16 = linkRows('liste', 'baslik', (e) =>
+  openRemotePage('blog_single', e.link, e.baslik),
+);
 /** Category links; always open the listing. */
-export function Type58(props: RendererProps) {
-  return (
-    <LinkRows
-      {...props}
-      payload="kategoriler"
-      label="adi"
-      onPress={(e) => openListing('category', e.ID, e.adi)}
-    />
-  );
-}
+export const Type58 = linkRows('kategoriler', 'adi', (e) => openListing('category', e.ID, e.adi));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
