@@ -47,41 +47,39 @@ function fieldsOf<T>(state: DataRequestState<T>): Fields<T> {
   return { success: state.success, loading: state.loading, error: state.error, data: state.data };
 }
 
-export function cartSummary(
-  state: CartSummaryState = initialCartSummary,
-  action: AnyAction,
-): CartSummaryState {
-  switch (action.type) {
-    case 'CART_SUMMARY_BEGIN':
-      return cartSummaryState({ ...fieldsOf(state), success: false, loading: true, error: false });
-    case 'CART_SUMMARY_SUCCESS':
-      return cartSummaryState({
-        success: true,
-        loading: false,
-        error: false,
-        data: isRecord(action.payload) ? (action.payload as CartSummaryRecord) : [],
-      });
-    case 'CART_SUMMARY_FAILURE':
-      return cartSummaryState({ ...fieldsOf(state), success: false, loading: false, error: true });
-    default:
-      return state;
-  }
+/** One request's begin, success and failure; an answer that is not a record holds no data. */
+function recordRequestReducer<T, S extends DataRequestState<T>>(
+  prefix: string,
+  initial: S,
+  stateOf: (fields: Fields<T>) => S,
+) {
+  return (state: S = initial, action: AnyAction): S => {
+    switch (action.type) {
+      case `${prefix}_BEGIN`:
+        return stateOf({ ...fieldsOf(state), success: false, loading: true, error: false });
+      case `${prefix}_SUCCESS`:
+        return stateOf({
+          success: true,
+          loading: false,
+          error: false,
+          data: isRecord(action.payload) ? (action.payload as T) : [],
+        });
+      case `${prefix}_FAILURE`:
+        return stateOf({ ...fieldsOf(state), success: false, loading: false, error: true });
+      default:
+        return state;
+    }
+  };
 }
 
-export function cartData(state: CartDataState = initialCartData, action: AnyAction): CartDataState {
-  switch (action.type) {
-    case 'CART_DATA_BEGIN':
-      return cartDataState({ ...fieldsOf(state), success: false, loading: true, error: false });
-    case 'CART_DATA_SUCCESS':
-      return cartDataState({
-        success: true,
-        loading: false,
-        error: false,
-        data: isRecord(action.payload) ? (action.payload as CartRecord) : [],
-      });
-    case 'CART_DATA_FAILURE':
-      return cartDataState({ ...fieldsOf(state), success: false, loading: false, error: true });
-    default:
-      return state;
-  }
-}
+export const cartSummary = recordRequestReducer<CartSummaryRecord, CartSummaryState>(
+  'CART_SUMMARY',
+  initialCartSummary,
+  cartSummaryState,
+);
+
+export const cartData = recordRequestReducer<CartRecord, CartDataState>(
+  'CART_DATA',
+  initialCartData,
+  cartDataState,
+);
