@@ -1,5 +1,5 @@
 import type { ProductListItem, RatingSummary, VatPrices } from '../pages/pageTypes';
-import type { AddToCartRequest } from '../state/cart/cartTypes';
+import type { AddToCartRequest } from '../state/cart/addToCartRequest';
 
 /** One value of a variant level as the shop sends it. */
 export interface VariantValue {

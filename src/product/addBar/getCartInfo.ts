@@ -16,7 +16,7 @@ import type {
   SpecialFieldValue,
   VariantId,
 } from '../productTypes';
-import type { AddToCartRequest } from '../../state/cart/cartTypes';
+import type { AddToCartRequest } from '../../state/cart/addToCartRequest';
 
 export type Translate = (code: string, replacements?: readonly Replacement[]) => string;
 

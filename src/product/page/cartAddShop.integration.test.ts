@@ -1,5 +1,6 @@
 import { addToCart } from '../../state/cart/cartActions';
-import type { ActionReply, AddToCartRequest } from '../../state/cart/cartTypes';
+import type { AddToCartRequest } from '../../state/cart/addToCartRequest';
+import type { ActionReply } from '../../state/cart/cartTypes';
 import { answerOf, shopPerFile } from '../../test-support/shopClient';
 
 const env = shopPerFile();

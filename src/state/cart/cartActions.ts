@@ -8,12 +8,12 @@ import type { AnyAction, AppDispatch, AppThunk } from '../store/actions';
 import {
   errorReply,
   type ActionReply,
-  type AddToCartRequest,
   type CartLineChange,
   type CartRecord,
   type CartSummaryRecord,
   type ReplyCallback,
 } from './cartTypes';
+import type { AddToCartRequest } from './addToCartRequest';
 
 const CAMPAIGN_CODE_MINUTES = 43200;
 
