@@ -38,7 +38,7 @@ export interface VPatternGroupsProps {
 }
 
 /** The bar flag flips only when the offset crosses 20. */
-export function nextBarFlag(current: boolean, offsetY: number): boolean {
+function nextBarFlag(current: boolean, offsetY: number): boolean {
   if (!current && offsetY > 20) return true;
   if (current && offsetY <= 20) return false;
   return current;

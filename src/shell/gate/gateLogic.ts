@@ -2,7 +2,7 @@ import { isTruthy } from '../../state/facade/helpers';
 import type { Veskapp } from '../../state/facade/veskapp';
 import type { RequestState } from '../../state/store/requestState';
 
-export type ConnectionStatus = 'loading' | 'error' | 'success';
+type ConnectionStatus = 'loading' | 'error' | 'success';
 export type LocalizationGate = 'checking' | 'yes' | 'no';
 export type GateScreen =
   'loader' | 'error' | 'localization' | 'construction' | 'login-wall' | 'navigator';
@@ -15,7 +15,7 @@ export interface GateFacts {
 }
 
 /** A held record counts even while a refresh of it fails. */
-export function connectionStatus({ veskapp, configs, theme, log }: GateFacts): ConnectionStatus {
+function connectionStatus({ veskapp, configs, theme, log }: GateFacts): ConnectionStatus {
   if (!veskapp.checkConfigs()) {
     if (configs.loading) return 'loading';
     if (configs.error) {

@@ -28,11 +28,11 @@ function stackNavigator(stack: StackName) {
   return Component;
 }
 
-export const HomeStackNavigator = stackNavigator('HomeStack');
-export const CategoriesStackNavigator = stackNavigator('CategoriesStack');
-export const FavoriteStackNavigator = stackNavigator('FavoriteStack');
-export const CartStackNavigator = stackNavigator('CartStack');
-export const UserStackNavigator = stackNavigator('UserStack');
+const HomeStackNavigator = stackNavigator('HomeStack');
+const CategoriesStackNavigator = stackNavigator('CategoriesStack');
+const FavoriteStackNavigator = stackNavigator('FavoriteStack');
+const CartStackNavigator = stackNavigator('CartStack');
+const UserStackNavigator = stackNavigator('UserStack');
 
 const STACK_NAVIGATORS: Readonly<Record<StackName, () => ReturnType<typeof renderNavigator>>> = {
   HomeStack: HomeStackNavigator,

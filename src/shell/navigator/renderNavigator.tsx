@@ -22,7 +22,7 @@ const navigators = {
 
 type Pieces = Pick<HeaderPieceProps, 'navigation' | 'route'>;
 
-export function screenOptions(
+function screenOptions(
   declaration: ScreenDeclaration,
   veskapp: Veskapp,
   pieces: Pieces,

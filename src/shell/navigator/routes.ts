@@ -1,7 +1,7 @@
 export type Presentation = 'card' | 'modal' | 'transparentModal';
 export type StackName =
   'HomeStack' | 'CategoriesStack' | 'FavoriteStack' | 'CartStack' | 'UserStack';
-export type IconFont = 'SimpleLineIcons' | 'MaterialIcons';
+type IconFont = 'SimpleLineIcons' | 'MaterialIcons';
 
 export interface TabSpec {
   route: string;
@@ -80,7 +80,7 @@ const OWN_SCREENS: Readonly<Record<StackName, readonly ScreenDeclaration[]>> = {
 };
 
 /** The screens every stack holds after its own, in this order. */
-export const SHARED_SCREENS: readonly ScreenDeclaration[] = [
+const SHARED_SCREENS: readonly ScreenDeclaration[] = [
   card('Category'),
   transparent('CategoryFilter'),
   modal('CategoryFilterDetail'),
