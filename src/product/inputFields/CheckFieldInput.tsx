@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { isTruthy } from '../../state/facade/helpers';
+import { View } from 'react-native';
 import { textOf } from '../../state/values/serverValues';
-import { VeskaText } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import { optionsOf } from './ChoiceFieldInput';
 import type { FieldInputProps } from './fieldInputProps';
 import { toggleTicked } from './fieldRules';
+import { OptionLine } from './OptionLine';
 
 /** Tappable lines; the value is the ticked IDs in the order they were ticked. */
 export function CheckFieldInput({ field, onChange, testID }: FieldInputProps) {
@@ -20,43 +19,27 @@ export function CheckFieldInput({ field, onChange, testID }: FieldInputProps) {
         const id = textOf(option.ID);
         const on = ticked.includes(id);
         return (
-          <TouchableOpacity
+          <OptionLine
             key={`${id}-${index}`}
-            style={styles.option}
+            option={option}
+            role="checkbox"
+            checked={on}
             onPress={() => {
               const next = toggleTicked(ticked, id);
               setTicked(next);
               onChange(next.join(','));
             }}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
-            accessibilityLabel={textOf(option.adi)}
-          >
-            <Ionicons
-              name={on ? 'checkmark-circle' : 'ellipse-outline'}
-              size={size}
-              color={on ? look.colour('success') : look.colour('secondary_text')}
-            />
-            {isTruthy(option.resim_var_mi) ? (
-              <Image source={{ uri: textOf(option.resim) }} style={styles.image} />
-            ) : null}
-            <VeskaText
-              style={{
-                marginLeft: 10,
-                color: look.colour('product_detail_text_color'),
-                fontSize: look.size('product_detail_text_size'),
-              }}
-            >
-              {textOf(option.adi)}
-            </VeskaText>
-          </TouchableOpacity>
+            mark={
+              <Ionicons
+                name={on ? 'checkmark-circle' : 'ellipse-outline'}
+                size={size}
+                color={on ? look.colour('success') : look.colour('secondary_text')}
+              />
+            }
+            nameGap={10}
+          />
         );
       })}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  image: { width: 50, height: 50, marginLeft: 8 },
-});

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { isRecord, isTruthy } from '../../state/facade/helpers';
 import { listOf, textOf } from '../../state/values/serverValues';
 import { VeskaText } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
 import type { SpecialFieldOption } from '../productTypes';
 import type { FieldInputProps } from './fieldInputProps';
+import { OptionLine } from './OptionLine';
 
 export const optionsOf = (value: unknown): SpecialFieldOption[] =>
   listOf(value).filter(isRecord) as SpecialFieldOption[];
@@ -21,34 +22,24 @@ export function ChoiceFieldInput({ field, onChange, testID }: FieldInputProps) {
         const id = textOf(option.ID);
         const on = chosen === id;
         return (
-          <TouchableOpacity
+          <OptionLine
             key={`${id}-${index}`}
-            style={styles.option}
+            option={option}
+            role="radio"
+            checked={on}
             onPress={() => {
               setChosen(id);
               onChange(option.ID as string | number);
             }}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
-            accessibilityLabel={textOf(option.adi)}
+            mark={
+              <Ionicons
+                name={on ? 'radio-button-on' : 'radio-button-off'}
+                size={look.size('product_detail_text_size') + 5}
+                color={on ? look.colour('primary') : look.colour('secondary_text')}
+              />
+            }
+            nameGap={8}
           >
-            <Ionicons
-              name={on ? 'radio-button-on' : 'radio-button-off'}
-              size={look.size('product_detail_text_size') + 5}
-              color={on ? look.colour('primary') : look.colour('secondary_text')}
-            />
-            {isTruthy(option.resim_var_mi) ? (
-              <Image source={{ uri: textOf(option.resim) }} style={styles.image} />
-            ) : null}
-            <VeskaText
-              style={{
-                marginLeft: 8,
-                color: look.colour('product_detail_text_color'),
-                fontSize: look.size('product_detail_text_size'),
-              }}
-            >
-              {textOf(option.adi)}
-            </VeskaText>
             {isTruthy(option.fiyat_var_mi) ? (
               <VeskaText
                 style={{
@@ -61,14 +52,9 @@ export function ChoiceFieldInput({ field, onChange, testID }: FieldInputProps) {
                 {'+ ' + textOf(option.fiyat)}
               </VeskaText>
             ) : null}
-          </TouchableOpacity>
+          </OptionLine>
         );
       })}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  image: { width: 50, height: 50, marginLeft: 8 },
-});
