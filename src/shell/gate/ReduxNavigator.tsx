@@ -28,7 +28,7 @@ const FONTS_AT_THE_LATEST_MS = 3000;
  * asked, then the screen. Toasts go to the one host at the root, so a toast shown as the
  * navigator replaces the wall (a sign-in) outlives the swap.
  */
-export function customView(screen: ReactNode, withAnalytics = false, withNotifications = false) {
+function customView(screen: ReactNode, withAnalytics = false, withNotifications = false) {
   return (
     <View style={{ flex: 1 }}>
       <SmartEvents />
