@@ -30,18 +30,18 @@ export const VariantChip = memo(function VariantChip({
   const inStock = isTruthy(value.stokta_var_mi);
   const padding = look.size('product_detail_variant_padding');
   const state = !inStock ? 'out' : selected ? 'on' : 'off';
-  const border =
-    state === 'out'
-      ? look.colour('product_detail_variant_stock_out_border_color')
-      : state === 'on'
-        ? look.colour('product_detail_variant_active_bg_color')
-        : look.colour('product_detail_variant_border_color');
-  const text =
-    state === 'out'
-      ? look.colour('product_detail_variant_stock_out_text_color')
-      : state === 'on'
-        ? look.colour('product_detail_variant_active_text_color')
-        : look.colour('product_detail_variant_text_color');
+  const stateColour = (out: string, on: string, off: string) =>
+    look.colour(state === 'out' ? out : state === 'on' ? on : off);
+  const border = stateColour(
+    'product_detail_variant_stock_out_border_color',
+    'product_detail_variant_active_bg_color',
+    'product_detail_variant_border_color',
+  );
+  const text = stateColour(
+    'product_detail_variant_stock_out_text_color',
+    'product_detail_variant_active_text_color',
+    'product_detail_variant_text_color',
+  );
   const background =
     state === 'on'
       ? look.colour('product_detail_variant_active_bg_color')
