@@ -9,6 +9,7 @@ import { services } from '../../state/services/registry';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { cartSummaryAction } from '../../state/cart/cartActions';
+import { afterFirstPage } from '../../state/startUp/firstPage';
 import type { AppDispatch } from '../../state/store/actions';
 import { CartQuantityPill } from '../headers/CartBadge';
 import { LanguageText } from '../kit/LanguageText';
@@ -19,6 +20,9 @@ import { renderNavigator } from './renderNavigator';
 import { TABS, tabBarHeight, tabBarHidden, type StackName, type TabSpec } from './routes';
 
 const Tab = createBottomTabNavigator();
+
+/** However the first page fares, the badge is read by then. */
+const CART_SUMMARY_AT_THE_LATEST_MS = 3000;
 
 // Made once: a new component type on each redraw would rebuild the stacks and drop their screens.
 function stackNavigator(stack: StackName) {
@@ -61,8 +65,20 @@ export function TabNavigator({ veskapp }: { veskapp: Veskapp }) {
   const barHeight = tabBarHeight(look.size('bottom_tab_height'), hasNotch());
   const dispatch = useDispatch<AppDispatch>();
   // The cart icon is drawn twice (focused and not), so the bar reads the summary for its badge once.
+  // Its answer would be handled while the home page is drawn, so it is asked once that page is up.
   useEffect(() => {
-    dispatch(cartSummaryAction());
+    let asked = false;
+    const ask = () => {
+      if (!asked) dispatch(cartSummaryAction());
+      asked = true;
+    };
+    const { timers } = services();
+    const timer = timers.setTimeout(ask, CART_SUMMARY_AT_THE_LATEST_MS);
+    const drop = dispatch(afterFirstPage(ask));
+    return () => {
+      timers.clearTimeout(timer);
+      drop();
+    };
   }, [dispatch]);
   return (
     <Tab.Navigator id={undefined} screenOptions={{ headerShown: false }}>
