@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigationRef } from '../../state/navigation/navigationService';
+import type { TimerHandle } from '../../state/services/types';
 import { firstPageSettled } from '../../state/startUp/firstPage';
 import { installTestServices } from '../../test-support/testServices';
 import { renderWithStore } from '../../test-support/renderWithStore';
@@ -20,7 +21,7 @@ beforeEach(() => {
       throw new Error('offline');
     },
     timers: {
-      setTimeout: (run, ms) => pendingTimers.push({ run, ms }),
+      setTimeout: (run, ms) => pendingTimers.push({ run, ms }) as unknown as TimerHandle,
       clearTimeout: () => undefined,
     },
   });
