@@ -9,7 +9,7 @@ import {
   textOf,
 } from '../../state/values/serverValues';
 import type { ProductListItem, ProductTag, VatPrices } from '../pageTypes';
-import { specialCodeLines } from './specialCodeLines';
+import { specialCodeLines } from './codeLines';
 
 export type CardFacade = Pick<Veskapp, 'chechThemeSettings' | 'theme' | 'translate' | 'style'>;
 

@@ -1,6 +1,6 @@
 import { listOf, parseInteger, recordOf, recordsOf, textOf } from '../../state/values/serverValues';
 import { isSet, type SectionCart, type SectionFacade, type SectionProduct } from '../sectionTypes';
-import { specialCodeLines } from '../../pages/productCard/specialCodeLines';
+import { specialCodeLines } from '../../pages/productCard/codeLines';
 
 interface InfoLine {
   key: string;
