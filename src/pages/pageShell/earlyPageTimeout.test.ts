@@ -2,9 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { apiRoutes } from '../../../demo-shop/routes';
 import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
 import { startChainOf } from '../../shell/gate/startChain';
-import { createAppStore } from '../../state/store/createAppStore';
-import { manualTimers } from '../../test-support/manualTimers';
-import { installTestServices } from '../../test-support/testServices';
+import { chosenLocalizationStore, pageCallsOf, themeHeld } from '../../test-support/startUpShop';
 import { fetchGrid } from './fetchGrid';
 
 let shop: DemoShop;
@@ -26,23 +24,12 @@ afterAll(() => shop.close());
 
 it('does not ask again when the early page request ran out of time, so the failure comes after one wait', async () => {
   // Moved by hand: the request's time-out, and the favourites' delay, which never comes.
-  const timers = manualTimers();
-  const services = installTestServices({ timers }, { domain: shop.domain, timeout: 300 });
-  await services.storage.setItem(
-    'localization',
-    JSON.stringify({ selected: true, language: 'tr', currency: 'TRY', country: 'TR' }),
-  );
-  const store = createAppStore();
+  const { store, timers } = await chosenLocalizationStore(shop, { timeout: 300 });
   unanswered = 1;
-  await new Promise<void>((resolve) => {
-    const unsubscribe = store.subscribe(() => {
-      if (!store.getState().veskapp.checkTheme()) return;
-      unsubscribe();
-      resolve();
-    });
-    startChainOf(store).start();
-  });
-  const pageCalls = () => shop.calls.filter((call) => call.path === '/MobileApp/modules');
+  const theme = themeHeld(store);
+  startChainOf(store).start();
+  await theme;
+  const pageCalls = () => pageCallsOf(shop);
   await waitFor(() => expect(pageCalls()).toHaveLength(1));
   const outcome = new Promise((resolve) =>
     store.dispatch(fetchGrid({ page: 'home' }, (ok, result) => resolve([ok, result]))),

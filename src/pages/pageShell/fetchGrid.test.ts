@@ -2,9 +2,8 @@ import { apiRoutes } from '../../../demo-shop/routes';
 import { waitFor } from '@testing-library/react-native';
 import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
 import { startChainOf } from '../../shell/gate/startChain';
-import { createAppStore, type AppStore } from '../../state/store/createAppStore';
-import { manualTimers } from '../../test-support/manualTimers';
-import { installTestServices } from '../../test-support/testServices';
+import type { AppStore } from '../../state/store/createAppStore';
+import { chosenLocalizationStore, pageCallsOf, themeHeld } from '../../test-support/startUpShop';
 import type { PageResponse } from '../pageTypes';
 import { fetchGrid } from './fetchGrid';
 
@@ -27,27 +26,10 @@ beforeAll(async () => {
 afterAll(() => shop.close());
 beforeEach(async () => {
   shop.calls.length = 0;
-  // The favourites' delay stands still, so no timer outlives the test.
-  const services = installTestServices({ timers: manualTimers() }, { domain: shop.domain });
-  await services.storage.setItem(
-    'localization',
-    JSON.stringify({ selected: true, language: 'tr', currency: 'TRY', country: 'TR' }),
-  );
-  store = createAppStore();
+  ({ store } = await chosenLocalizationStore(shop));
 });
 
-const pageCalls = () => shop.calls.filter((call) => call.path === '/MobileApp/modules');
-
-function themeHeld(): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!store.getState().veskapp.checkTheme()) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = store.subscribe(check);
-  });
-}
+const pageCalls = () => pageCallsOf(shop);
 
 function homePage(): Promise<[boolean, PageResponse | string]> {
   return new Promise((resolve) =>
@@ -58,7 +40,7 @@ function homePage(): Promise<[boolean, PageResponse | string]> {
 it('asks for the home page once the theme has answered, and the page shell takes that answer', async () => {
   shop.setLatency('/MobileApp/theme', 150);
   try {
-    const theme = themeHeld();
+    const theme = themeHeld(store);
     startChainOf(store).start();
     await theme;
     // Nothing of the page may have left while the theme was still out; it leaves right after.
@@ -88,7 +70,7 @@ it.each([
   ['the shell asks again and its failure reaches the grid', 2, [false, 'not now']],
 ])('when the early request is refused, %s', async (_, refused, outcome) => {
   refusePages = refused;
-  const theme = themeHeld();
+  const theme = themeHeld(store);
   startChainOf(store).start();
   await theme;
   expect(await homePage()).toEqual(outcome);

@@ -1,8 +1,7 @@
 import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
 import { takePrefetchedPage } from '../../state/prefetch/pagePrefetch';
-import { createAppStore, type AppStore } from '../../state/store/createAppStore';
-import { manualTimers } from '../../test-support/manualTimers';
-import { installTestServices } from '../../test-support/testServices';
+import type { AppStore } from '../../state/store/createAppStore';
+import { chosenLocalizationStore, pageCallsOf, themeHeld } from '../../test-support/startUpShop';
 import { startChainOf } from './startChain';
 
 let shop: DemoShop;
@@ -14,27 +13,10 @@ beforeAll(async () => {
 afterAll(() => shop.close());
 beforeEach(async () => {
   shop.calls.length = 0;
-  // The favourites' delay stands still, so no timer outlives the test.
-  const services = installTestServices({ timers: manualTimers() }, { domain: shop.domain });
-  await services.storage.setItem(
-    'localization',
-    JSON.stringify({ selected: true, language: 'tr', currency: 'TRY', country: 'TR' }),
-  );
-  store = createAppStore();
+  ({ store } = await chosenLocalizationStore(shop));
 });
 
-const pageCalls = () => shop.calls.filter((call) => call.path === '/MobileApp/modules');
-
-function themeHeld(): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!store.getState().veskapp.checkTheme()) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = store.subscribe(check);
-  });
-}
+const pageCalls = () => pageCallsOf(shop);
 
 it.each([
   ['maintenance', 'bakim_modu'],
@@ -43,7 +25,7 @@ it.each([
   const ayarlar = shop.fixtures.configs.ayarlar as Record<string, unknown>;
   ayarlar[flag] = 1;
   try {
-    const theme = themeHeld();
+    const theme = themeHeld(store);
     startChainOf(store).start();
     await theme;
     expect(store.dispatch(takePrefetchedPage('home'))).toBeUndefined();
