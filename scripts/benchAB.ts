@@ -3,11 +3,8 @@
 // machine's load touches both alike. Prints each one's median first home card and navigator
 // frame, and in how many rounds B drew its first card sooner. Printed, not asserted.
 //   BENCH_RUNS  measured rounds (default 9, after one warm-up)
-import { chromium } from 'playwright-core';
-import { startDemoShop } from '../demo-shop/server';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { type Marks, measure, median, ms } from './benchBrowser';
-import { type Front, startFront } from './benchPeer';
+import { startBenchRig } from './benchRig';
 
 const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 const latencies = [0, 100] as const;
@@ -15,17 +12,8 @@ const latencies = [0, 100] as const;
 async function main(): Promise<void> {
   const [buildA, buildB] = process.argv.slice(2);
   if (!buildA || !buildB) throw new Error('usage: benchAB.ts <build A> <build B>');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS],
-  });
-  const shops = await Promise.all(latencies.map((latencyMs) => startDemoShop({ latencyMs })));
-  const fronts: Front[] = [];
-  const front = async (build: string, shopUrl: string) => {
-    const started = await startFront(build, shopUrl);
-    fronts.push(started);
-    return started.url;
-  };
+  const rig = await startBenchRig(latencies);
+  const { browser, shops, front } = rig;
   const urls = await Promise.all(
     shops.map(async (shop) => [await front(buildA, shop.url), await front(buildB, shop.url)]),
   );
@@ -46,8 +34,7 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
-    await Promise.all([...fronts, ...shops].map((server) => server.close()));
+    await rig.close();
   }
   console.log(`first home card, median of ${runs} interleaved rounds`);
   for (const [index, latency] of latencies.entries()) {

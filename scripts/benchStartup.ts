@@ -8,18 +8,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { startDemoShop } from '../demo-shop/server';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { EMPTY_TEXT, exportWeb, type Marks, measure, median, ms } from './benchBrowser';
-import {
-  type Front,
-  peerFirstCardText,
-  peerSourceFolder,
-  startFront,
-  writeBorrowingApp,
-  writePeerApp,
-} from './benchPeer';
+import { peerFirstCardText, peerSourceFolder, writeBorrowingApp, writePeerApp } from './benchPeer';
+import { startBenchRig } from './benchRig';
 
 const root = join(__dirname, '..');
 const work = join(tmpdir(), 'bench-startup');
@@ -106,18 +97,8 @@ async function main(): Promise<void> {
     writePeerApp(root, peerSource, peerApp);
     exportWeb(peerApp, peerBuild);
   }
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS],
-  });
-  const shops = await Promise.all(latencies.map((latencyMs) => startDemoShop({ latencyMs })));
-  // Every build behind the same kind of front, so each pays the same hop to the shop.
-  const fronts: Front[] = [];
-  const front = async (build: string, shopUrl: string) => {
-    const started = await startFront(build, shopUrl);
-    fronts.push(started);
-    return started.url;
-  };
+  const rig = await startBenchRig(latencies);
+  const { browser, shops, front } = rig;
   const emptyUrl = await front(emptyBuild, shops[0].url);
   const appUrls = await Promise.all(shops.map((shop) => front(appBuild, shop.url)));
   const peerUrls = withPeer
@@ -149,8 +130,7 @@ async function main(): Promise<void> {
       peers.forEach((marks, index) => peerMarks[index].push(marks));
     }
   } finally {
-    await browser.close();
-    await Promise.all([...fronts, ...shops].map((server) => server.close()));
+    await rig.close();
   }
   const reference = summary(emptyMarks).firstText;
   const rows = latencies.map((latency, index) => ({
