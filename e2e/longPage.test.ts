@@ -1,28 +1,11 @@
 import type { Page } from '@playwright/test';
 import { loadFixtures } from '../demo-shop/fixtures';
+import { longHomePage } from '../demo-shop/longHomePage';
 import { expect, shot, test, withStoredChoice } from './support';
 
 const GROUPS = 100;
 
-// A home page of 100 groups, each a titled strip of two products.
-const longHome = {
-  groups: Array.from({ length: GROUPS }, (_, g) => ({
-    info: { ID: g + 1, type: 0, show_name: 1, name: `Grup ${g + 1}` },
-    cols: [
-      {
-        info: { mobile_app_width: 100 },
-        modules: [
-          {
-            type: 55,
-            show_name: 0,
-            content: { listing_counts: ['2'], product_listing: 0 },
-            urun_idleri: [1, 3],
-          },
-        ],
-      },
-    ],
-  })),
-};
+const longHome = longHomePage(GROUPS);
 
 test.use({ shopOptions: { fixtures: { ...loadFixtures(), 'pages-home': longHome } } });
 

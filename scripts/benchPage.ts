@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { loadFixtures } from '../demo-shop/fixtures';
+import { longHomePage } from '../demo-shop/longHomePage';
 import { startDemoShop } from '../demo-shop/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { exportWeb, measure, median, ms, type Marks } from './benchBrowser';
@@ -19,28 +20,13 @@ const sizes = [3, 100] as const;
 // Long enough for the list to finish the batches it draws after the first frame.
 const SETTLE_MS = 1500;
 
-/** `count` groups, each a titled product strip of two of the shop's products. */
-function homeOf(count: number) {
-  const ids = [1, 3, 7, 9, 31, 33, 45, 51, 57, 58, 59, 60];
-  return {
-    groups: Array.from({ length: count }, (_, g) => ({
-      info: { ID: g + 1, type: 0, show_name: 1, name: `Grup ${g + 1}` },
-      cols: [
-        {
-          info: { mobile_app_width: 100 },
-          modules: [
-            {
-              type: 55,
-              show_name: 0,
-              content: { listing_counts: ['2'], product_listing: 0 },
-              urun_idleri: [ids[(2 * g) % ids.length], ids[(2 * g + 1) % ids.length]],
-            },
-          ],
-        },
-      ],
-    })),
-  };
-}
+// Each group shows two other products of the shop's, so the cards are not all alike.
+const SHOWN_IDS = [1, 3, 7, 9, 31, 33, 45, 51, 57, 58, 59, 60];
+const homeOf = (count: number) =>
+  longHomePage(count, (g) => [
+    SHOWN_IDS[(2 * g) % SHOWN_IDS.length],
+    SHOWN_IDS[(2 * g + 1) % SHOWN_IDS.length],
+  ]);
 
 async function main(): Promise<void> {
   mkdirSync(join(build, '..'), { recursive: true });

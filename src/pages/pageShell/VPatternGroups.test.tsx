@@ -8,28 +8,11 @@ import { VPatternGroups } from './VPatternGroups';
 // Required up front: the app loads it while the add-ons request is out, and a first, uncached
 // transform of its animation libraries on a busy machine could outlast the request's time-out.
 import '../addons/addonViews';
+import { longHomePage } from '../../../demo-shop/longHomePage';
 
 const GROUPS = 100;
 const fixtures = loadFixtures();
-// A long home page: each group a titled strip of two products.
-const longHome = {
-  groups: Array.from({ length: GROUPS }, (_, g) => ({
-    info: { ID: g + 1, type: 0, show_name: 1, name: `Grup ${g + 1}` },
-    cols: [
-      {
-        info: { mobile_app_width: 100 },
-        modules: [
-          {
-            type: 55,
-            show_name: 0,
-            content: { listing_counts: ['2'], product_listing: 0 },
-            urun_idleri: [1, 3],
-          },
-        ],
-      },
-    ],
-  })),
-};
+const longHome = longHomePage(GROUPS);
 
 let shop: DemoShop;
 let client: ShopClient;

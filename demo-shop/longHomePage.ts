@@ -1,0 +1,27 @@
+/**
+ * A home page of `count` groups, each a titled strip of two of the shop's products, for the
+ * tests and benchmarks of long pages. `productsOf(g)` names group g's two products.
+ */
+export function longHomePage(
+  count: number,
+  productsOf: (group: number) => [number, number] = () => [1, 3],
+) {
+  return {
+    groups: Array.from({ length: count }, (_, g) => ({
+      info: { ID: g + 1, type: 0, show_name: 1, name: `Grup ${g + 1}` },
+      cols: [
+        {
+          info: { mobile_app_width: 100 },
+          modules: [
+            {
+              type: 55,
+              show_name: 0,
+              content: { listing_counts: ['2'], product_listing: 0 },
+              urun_idleri: productsOf(g),
+            },
+          ],
+        },
+      ],
+    })),
+  };
+}
