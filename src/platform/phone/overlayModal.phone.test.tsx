@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
-import { dragCloses, startsDownwardDrag } from './overlaySwipe';
+import { dragCloses, startsDownwardDrag } from '../overlaySwipe';
 
-const { OverlayModal } = jest.requireActual<typeof import('./overlayModal')>('./overlayModal');
+const { OverlayModal } = jest.requireActual<typeof import('../overlayModal')>('../overlayModal');
 
 function Layer({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
