@@ -1,4 +1,4 @@
-import { FixedSheet } from './bottomSheetFixed';
+import { FixedSheet } from './motionViews';
 import type { SheetProps } from './bottomSheetTypes';
 import { ContentSheet } from './contentSheet';
 

@@ -29,12 +29,12 @@ function FirstPagedSlide({ width, height, data, renderItem }: AnyPagedProps) {
 }
 
 const Looping = lazyView<AnyLoopingProps>(
-  () => import('./carouselView').then((module) => module.LoopingCarousel as never),
+  () => import('./motion').then((module) => module.LoopingCarousel as never),
   FirstLoopingSlide,
 );
 
 const Paged = lazyView<AnyPagedProps>(
-  () => import('./carouselView').then((module) => module.PagedCarousel as never),
+  () => import('./motion').then((module) => module.PagedCarousel as never),
   FirstPagedSlide,
 );
 

@@ -19,7 +19,7 @@ import {
   twoPaneChildren,
   type ChildNode,
 } from './categoryRules';
-import { Collapsible } from './Collapsible';
+import { Collapsible } from '../../platform/motionViews';
 
 function widthRate(look: ThemeLook, key: string): DimensionValue | undefined {
   const rate = look.size(key);

@@ -1,6 +1,6 @@
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Ticker } from '../../platform/marquee';
+import { Ticker } from '../../platform/motionViews';
 import { VeskaText } from '../../shell/kit/VeskaText';
 import { isRecord } from '../../state/facade/helpers';
 import { goToUrl } from '../../state/routing/goToUrl';

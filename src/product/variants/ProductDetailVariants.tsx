@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 import { ZoomViewer } from '../../platform/zoomViewer';
+import { StripScrollView } from '../../platform/stripScrollView';
 import { recordOf, textOf } from '../../state/values/serverValues';
 import { VeskaText, useVeskapp } from '../../shell/kit';
 import { useLook } from '../../shell/look/useLook';
@@ -93,7 +93,7 @@ export const ProductDetailVariants = memo(function ProductDetailVariants({
         >
           {textOf(node.baslik)}
         </VeskaText>
-        <ScrollView
+        <StripScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
@@ -108,7 +108,7 @@ export const ProductDetailVariants = memo(function ProductDetailVariants({
               onPress={onChip}
             />
           ))}
-        </ScrollView>
+        </StripScrollView>
       </View>,
     );
   }

@@ -4,16 +4,14 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 const DURATION_MS = 300;
 
-/** Content that is always built, shown at full height when open and at none when closed. */
-export function Collapsible({
-  open,
-  children,
-  testID,
-}: {
+export interface CollapsibleProps {
   open: boolean;
   children: ReactNode;
   testID?: string;
-}) {
+}
+
+/** Content that is always built, shown at full height when open and at none when closed. */
+export function Collapsible({ open, children, testID }: CollapsibleProps) {
   const [height, setHeight] = useState(0);
   const progress = useSharedValue(open ? 1 : 0);
   useEffect(() => {
