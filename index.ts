@@ -7,6 +7,7 @@ import { AppRegistry } from 'react-native';
 import { appIdentity } from './src/appIdentity';
 import { registerBackgroundMessageHandler } from './src/platform/push';
 import { lazyView } from './src/platform/lazyView';
+import { whenRootMayRegister } from './src/platform/rootRegistration';
 
 // A build without the native push setup has no Firebase app, and asking for messaging throws:
 // the app still starts, without push.
@@ -26,5 +27,7 @@ const App = lazyView(
 );
 
 // The app's own name for native hosts that ask for it; Expo's entry for the rest.
-AppRegistry.registerComponent(appIdentity.name, () => App);
-registerRootComponent(App);
+whenRootMayRegister(() => {
+  AppRegistry.registerComponent(appIdentity.name, () => App);
+  registerRootComponent(App);
+});
