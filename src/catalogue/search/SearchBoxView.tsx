@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../platform/iconFamilies';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import type { HeaderPieceProps } from '../../shell/headers/headerProps';

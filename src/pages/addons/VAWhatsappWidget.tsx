@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../platform/iconFamilies';
 import { Pressable } from 'react-native';
 import { openUrl } from '../../platform/openUrl';
 import { useLook } from '../../shell/look/useLook';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../platform/iconFamilies';
 import { StyleSheet, View } from 'react-native';
 import type { RendererProps } from '../../pages/pageTypes';
 import { VeskaText, useVeskapp } from '../../shell/kit';

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../platform/iconFamilies';
 import { StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { OverlayModal } from '../../platform/overlayModal';
 import { VeskaText, useVeskapp } from '../../shell/kit';

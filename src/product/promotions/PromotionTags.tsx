@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../platform/iconFamilies';
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { openUrl } from '../../platform/openUrl';
 import { VeskaText } from '../../shell/kit';
