@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { loadFixtures } from '../../../demo-shop/fixtures';
+import { firstPageSettled } from '../../state/startUp/firstPage';
+import { createAppStore } from '../../state/store/createAppStore';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { shopPerFile } from '../../test-support/shopClient';
 import { VAddons } from './VAddons';
@@ -12,7 +14,10 @@ const fixtures = loadFixtures();
 const env = shopPerFile();
 const addonCalls = () => env.shop.calls.filter((call) => call.path === '/MobileApp/addons');
 
+
 beforeEach(() => {
+  // The add-ons wait for the run's first page; no page is drawn here, so it counts as on screen.
+  env.client.store.dispatch(firstPageSettled());
   env.shop.calls.length = 0;
   // The popup covers the page; these tests look at the bars.
   delete (env.shop.fixtures.addons as { home: Record<string, unknown> }).home.popup;
@@ -35,6 +40,23 @@ test('home asks once with content_id 0 and draws its bars', async () => {
   view.rerender(<VAddons page="home" position="content" />);
   await act(() => env.client.idle());
   expect(addonCalls()).toHaveLength(1);
+});
+
+test("nothing is asked before the run's first page is on screen", async () => {
+  const store = createAppStore();
+  renderWithStore(
+    <VAddons page="home" position="header" />,
+    { configs: fixtures.configs, theme: fixtures.theme },
+    store,
+  );
+  await act(() => env.client.idle());
+  expect(addonCalls()).toEqual([]);
+  act(() => {
+    store.dispatch(firstPageSettled());
+  });
+  await act(() => env.client.idle());
+  expect(addonCalls().map((call) => call.body)).toEqual([{ page: 'home', content_id: 0 }]);
+  expect(await screen.findByTestId('addons-header')).toBeTruthy();
 });
 
 test.each(['product', 'account', 'login'])(

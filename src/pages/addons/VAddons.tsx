@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { services } from '../../state/services/registry';
 import type { AppDispatch } from '../../state/store/actions';
+import { afterFirstPage } from '../../state/startUp/firstPage';
 import { afterPageRequests } from '../pageShell/pageRequests';
 import { addonsAction, type AddonRecords } from './addonsAction';
 
@@ -31,35 +32,41 @@ export function VAddons({ page, contentId, position }: VAddonsProps) {
   useEffect(() => {
     if (!offered) return undefined;
     let current = true;
-    // Asked once the page itself has answered, off the way to the first drawn page.
-    afterPageRequests(() => {
-      if (!current) return;
-      // The views load while the request is out, so they draw together with its answer.
-      const views = loadAddonViews();
-      views.catch(() => undefined); // a failed request never looks at them
-      dispatch(
-        addonsAction({ page, content_id: contentId ?? 0 }, (ok, result) => {
+    // Asked once the run's first page is on screen and this page has answered: their drawing
+    // would otherwise share the first page's frames.
+    const drop = dispatch(
+      afterFirstPage(() =>
+        afterPageRequests(() => {
           if (!current) return;
-          if (!ok || typeof result === 'string') {
-            setReply({ state: 'error' });
-            return;
-          }
-          views.then(
-            (loaded) => {
-              if (current) setReply({ state: 'completed', addons: result, views: loaded });
-            },
-            (error: unknown) => {
-              services().logger.log(
-                `add-on views - ${error instanceof Error ? error.message : String(error)}`,
+          // The views load while the request is out, so they draw together with its answer.
+          const views = loadAddonViews();
+          views.catch(() => undefined); // a failed request never looks at them
+          dispatch(
+            addonsAction({ page, content_id: contentId ?? 0 }, (ok, result) => {
+              if (!current) return;
+              if (!ok || typeof result === 'string') {
+                setReply({ state: 'error' });
+                return;
+              }
+              views.then(
+                (loaded) => {
+                  if (current) setReply({ state: 'completed', addons: result, views: loaded });
+                },
+                (error: unknown) => {
+                  services().logger.log(
+                    `add-on views - ${error instanceof Error ? error.message : String(error)}`,
+                  );
+                  if (current) setReply({ state: 'error' });
+                },
               );
-              if (current) setReply({ state: 'error' });
-            },
+            }),
           );
         }),
-      );
-    });
+      ),
+    );
     return () => {
       current = false;
+      drop();
     };
     // Once per view: a refresh of the page does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
