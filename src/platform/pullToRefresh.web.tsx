@@ -52,8 +52,10 @@ export function RefreshControl(props: RefreshControlProps) {
     };
 
     // The browser may scroll before it hands a wheel event over, so where a gesture began is
-    // read from the scroll events seen before it, not from the offset at the wheel event.
-    let restingAtTop = atTop();
+    // read from the scroll events seen before it, not from the offset at the wheel event. A
+    // scroll view just made rests at its top: reading its offset now would force a layout of
+    // the page being drawn.
+    let restingAtTop = true;
     const onScroll = (event: Event) => {
       if (event.target === scrollNode()) restingAtTop = atTop();
     };
