@@ -1,4 +1,5 @@
-import { Image, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+import { LogoImage } from '../../platform/logoImage';
 import { isTruthy } from '../../state/facade/helpers';
 import { useVeskapp } from './useVeskapp';
 
@@ -18,11 +19,7 @@ export function Logo({ maxWidth, maxHeight, view }: LogoProps) {
     : { width: maxWidth, height: maxHeight, alignItems: 'center', justifyContent: 'center' };
   return (
     <View style={box} testID="shop-logo">
-      <Image
-        source={{ uri: String(logo) }}
-        resizeMode="contain"
-        style={{ width: '100%', height: '100%', maxWidth, maxHeight }}
-      />
+      <LogoImage uri={String(logo)} maxWidth={maxWidth} maxHeight={maxHeight} />
     </View>
   );
 }
