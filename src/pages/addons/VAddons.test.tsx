@@ -14,7 +14,6 @@ const fixtures = loadFixtures();
 const env = shopPerFile();
 const addonCalls = () => env.shop.calls.filter((call) => call.path === '/MobileApp/addons');
 
-
 beforeEach(() => {
   // The add-ons wait for the run's first page; no page is drawn here, so it counts as on screen.
   env.client.store.dispatch(firstPageSettled());
