@@ -1,6 +1,20 @@
 import { expect, shot, test, withStoredChoice } from './support';
 
 test.describe('headers and the cart badge', () => {
+  test('a logo that fails to load leaves its box empty, without a broken-image sign', async ({
+    page,
+    shop,
+  }) => {
+    await page.route('**/assets/logo.png', (route) => route.fulfill({ status: 404, body: '' }));
+    await withStoredChoice(page);
+    await page.goto(shop.url);
+    const logo = page.getByTestId('shop-logo').first();
+    await expect(logo).toBeVisible();
+    await expect(logo.locator('img')).toHaveCount(0);
+    await page.evaluate(() => document.fonts.ready);
+    await shot(page, '12-header-logo-failed');
+  });
+
   test('the badge follows the cart summary; titles come from the route table', async ({
     page,
     shop,
