@@ -1,9 +1,9 @@
 import { orderedStorage } from '../state/services/orderedStorage';
-import { fetchHttp } from '../state/services/fetchHttp';
 import { consoleLogger, systemClock, systemTimers } from '../state/services/systemServices';
 import type { Services } from '../state/services/types';
 import { buildDefinitions } from './buildSettings';
 import { deviceFacts } from './deviceFacts';
+import { httpClient } from './httpClient';
 import { pushMessaging } from './push';
 import { secureStorage } from './secureStore';
 import { deviceStorage } from './storage';
@@ -12,7 +12,7 @@ import { deviceStorage } from './storage';
 export function platformServices(): Services {
   return {
     definitions: buildDefinitions(),
-    http: fetchHttp(),
+    http: httpClient(),
     storage: orderedStorage(deviceStorage),
     secureStorage: orderedStorage(secureStorage),
     device: deviceFacts,
