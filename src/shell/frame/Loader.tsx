@@ -1,54 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PulsingBars } from '../../platform/pulsingBars';
 import { isTruthy } from '../../state/facade/helpers';
 import { useLook } from '../look';
-
-const BARS = 4;
-const PERIOD_MS = 700;
-
-function BarIndicator({ color, size }: { color: string; size: number }) {
-  const [phase] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(phase, {
-        toValue: 1,
-        duration: PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
-  const barWidth = size / (BARS * 2);
-  return (
-    <View
-      style={{ flexDirection: 'row', alignItems: 'center', height: size }}
-      testID="bar-indicator"
-    >
-      {Array.from({ length: BARS }, (_, index) => {
-        // Each bar peaks a quarter period after the one before it.
-        const shift = index / BARS;
-        const scaleY = phase.interpolate({
-          inputRange: [0, shift, Math.min(shift + 0.25, 1), 1],
-          outputRange: [0.4, 0.4, 1, 0.4],
-        });
-        return (
-          <Animated.View
-            key={index}
-            style={{
-              width: barWidth,
-              height: size,
-              marginHorizontal: barWidth / 2,
-              backgroundColor: color,
-              transform: [{ scaleY }],
-            }}
-          />
-        );
-      })}
-    </View>
-  );
-}
 
 /** A light cover with a bar indicator over the whole parent. */
 export function Loader({ status }: { status?: unknown }) {
@@ -56,7 +9,7 @@ export function Loader({ status }: { status?: unknown }) {
   if (!isTruthy(status)) return null;
   return (
     <View style={styles.cover} testID="loader">
-      <BarIndicator color={look.colour('spinner_color')} size={look.size('spinner_size')} />
+      <PulsingBars color={look.colour('spinner_color')} size={look.size('spinner_size')} />
     </View>
   );
 }
