@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import { AppNavigator } from '../navigator/AppNavigator';
 import { OverlayHost } from '../webview/OverlayHost';
 import { ErrorScreen, ConstructionScreen, LoaderScreen } from './GateScreens';
 import { FullPageLoginScreen } from './FullPageLoginScreen';
-import { gateScreen, type LocalizationGate } from './gateLogic';
+import { gateScreen, navigatorAhead, type LocalizationGate } from './gateLogic';
 import { LocalizationScreen } from '../localization/LocalizationScreen';
 import { startChainOf } from './startChain';
 import { themeLook } from '../look/themeLook';
@@ -58,10 +58,9 @@ export function ReduxNavigator() {
   const store = useStore<RootState>();
   useEffect(() => exposeStore(store), [store]);
   const localization = useStart();
-  const screen = gateScreen(
-    { veskapp, configs, theme, log: (line) => services().logger.log(line) },
-    localization,
-  );
+  const facts = { veskapp, configs, theme, log: (line: string) => services().logger.log(line) };
+  const screen = gateScreen(facts, localization);
+  const ahead = screen === 'loader' && navigatorAhead(facts, localization);
   // Keyed on the family, so a configuration refresh does not ask for the faces again. Behind
   // the navigator they wait until the first page is on screen, whose drawing they would slow,
   // or a few seconds for a first page that never comes.
@@ -101,13 +100,18 @@ export function ReduxNavigator() {
       content = customView(<FullPageLoginScreen />, true, true);
       break;
     default:
-      content = <AppNavigator veskapp={veskapp} />;
+      content = null;
   }
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <View style={{ flex: 1 }} testID={`gate-${screen}`}>
           {content}
+          {screen === 'navigator' || ahead ? (
+            <Activity mode={screen === 'navigator' ? 'visible' : 'hidden'}>
+              <AppNavigator veskapp={veskapp} />
+            </Activity>
+          ) : null}
           <OverlayHost />
           <ToastHost />
         </View>

@@ -1,5 +1,5 @@
 import { createVeskapp } from '../../state/facade/veskapp';
-import { gateScreen, type LocalizationGate } from './gateLogic';
+import { gateScreen, navigatorAhead, type LocalizationGate } from './gateLogic';
 
 const loading = { loading: true, error: false };
 const failed = { loading: false, error: true };
@@ -105,5 +105,35 @@ describe('gateScreen', () => {
     };
     expect(gateScreen(facts, localization as LocalizationGate)).toBe(expected);
     expect(lines).toEqual(logged);
+  });
+});
+
+describe('navigatorAhead', () => {
+  it.each([
+    ['only the theme is on its way', createVeskapp(configs()), loading, 'yes', true],
+    ['the theme not asked yet', createVeskapp(configs()), done, 'yes', true],
+    [
+      'members only, signed in by the configuration',
+      createVeskapp(configs({ uye_girisi_zorunlu: 1 }, true)),
+      loading,
+      'yes',
+      true,
+    ],
+    ['the theme is held: the gate decides', createVeskapp(configs(), theme), loading, 'yes', false],
+    ['the theme failed', createVeskapp(configs()), failed, 'yes', false],
+    ['the configuration is still on its way', createVeskapp(), loading, 'yes', false],
+    ['maintenance', createVeskapp(configs({ bakim_modu: 1 })), loading, 'yes', false],
+    [
+      'members only, signed out',
+      createVeskapp(configs({ uye_girisi_zorunlu: '1' })),
+      loading,
+      'yes',
+      false,
+    ],
+    ['localization not read yet', createVeskapp(configs()), loading, 'checking', false],
+    ['first run', createVeskapp(configs()), loading, 'no', false],
+  ])('%s', (_name, veskapp, themeState, localization, expected) => {
+    const facts = { veskapp, configs: done, theme: themeState, log: () => undefined };
+    expect(navigatorAhead(facts, localization as LocalizationGate)).toBe(expected);
   });
 });

@@ -33,18 +33,35 @@ function connectionStatus({ veskapp, configs, theme, log }: GateFacts): Connecti
   return veskapp.isReady() ? 'success' : 'loading';
 }
 
+/** What the configuration lets the customer into. */
+function openingScreen({ veskapp }: GateFacts): GateScreen {
+  if (isTruthy(veskapp.config('ayarlar.bakim_modu'))) return 'construction';
+  if (isTruthy(veskapp.config('ayarlar.uye_girisi_zorunlu')) && !isTruthy(veskapp.isAuth())) {
+    return 'login-wall';
+  }
+  return 'navigator';
+}
+
 /** Which screen the gate shows, tested in order at every redraw. */
 export function gateScreen(facts: GateFacts, localization: LocalizationGate): GateScreen {
   const status = connectionStatus(facts);
   if (status === 'loading' || localization === 'checking') return 'loader';
   if (status === 'error') return 'error';
   if (localization === 'no') return 'localization';
-  if (isTruthy(facts.veskapp.config('ayarlar.bakim_modu'))) return 'construction';
-  if (
-    isTruthy(facts.veskapp.config('ayarlar.uye_girisi_zorunlu')) &&
-    !isTruthy(facts.veskapp.isAuth())
-  ) {
-    return 'login-wall';
-  }
-  return 'navigator';
+  return openingScreen(facts);
+}
+
+/**
+ * True while only the theme's answer keeps the loader up and the navigator is what will open:
+ * it may be drawn out of sight meanwhile.
+ */
+export function navigatorAhead(facts: GateFacts, localization: LocalizationGate): boolean {
+  const { veskapp, theme } = facts;
+  return (
+    localization === 'yes' &&
+    veskapp.checkConfigs() &&
+    !veskapp.checkTheme() &&
+    !theme.error &&
+    openingScreen(facts) === 'navigator'
+  );
 }

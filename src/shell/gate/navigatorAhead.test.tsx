@@ -1,0 +1,83 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
+import { chosenLocalizationStore, pageCallsOf, themeHeld } from '../../test-support/startUpShop';
+import { ScreenTableProvider } from '../composition/ScreenTable';
+import { ReduxNavigator } from './ReduxNavigator';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+let shop: DemoShop;
+beforeAll(async () => {
+  shop = await startDemoShop();
+});
+afterAll(() => shop.close());
+beforeEach(() => {
+  shop.calls.length = 0;
+});
+
+/** A home screen that counts its mounts and its effects: an effect is where a screen asks. */
+function homeProbe() {
+  const counts = { mounts: 0, effects: 0 };
+  function Home() {
+    useState(() => counts.mounts++);
+    useEffect(() => {
+      counts.effects++;
+    }, []);
+    return <Text>home drawn</Text>;
+  }
+  return { counts, Home };
+}
+
+it('draws the navigator out of sight while only the theme is awaited, and shows that same drawing when it answers', async () => {
+  shop.setLatency('/MobileApp/theme', 600);
+  const { store } = await chosenLocalizationStore(shop);
+  const { counts, Home } = homeProbe();
+  render(
+    <Provider store={store}>
+      <ScreenTableProvider table={{ Home }}>
+        <ReduxNavigator />
+      </ScreenTableProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(counts.mounts).toBe(1));
+  expect(store.getState().veskapp.checkTheme()).toBe(false);
+  expect(screen.getByTestId('gate-loader')).toBeTruthy();
+  // Drawn, but nothing it would ask has run, and no page has been asked for.
+  expect(counts.effects).toBe(0);
+  expect(pageCallsOf(shop)).toHaveLength(0);
+
+  await act(() => themeHeld(store));
+  await screen.findByTestId('gate-navigator');
+  await waitFor(() => expect(counts.effects).toBe(1));
+  expect(counts.mounts).toBe(1);
+  expect(screen.getByText('home drawn')).toBeTruthy();
+  shop.setLatency('/MobileApp/theme', null);
+});
+
+it('drops the drawing out of sight when the theme fails', async () => {
+  shop.setLatency('/MobileApp/theme', 600);
+  shop.setFault('/MobileApp/theme', 'http500');
+  const { store } = await chosenLocalizationStore(shop);
+  const { counts, Home } = homeProbe();
+  render(
+    <Provider store={store}>
+      <ScreenTableProvider table={{ Home }}>
+        <ReduxNavigator />
+      </ScreenTableProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(counts.mounts).toBe(1));
+  await screen.findByTestId('gate-error', {}, { timeout: 3000 });
+  expect(screen.queryByText('home drawn', { includeHiddenElements: true })).toBeNull();
+  expect(counts.effects).toBe(0);
+  expect(pageCallsOf(shop)).toHaveLength(0);
+  shop.setFault('/MobileApp/theme', null);
+  shop.setLatency('/MobileApp/theme', null);
+});
