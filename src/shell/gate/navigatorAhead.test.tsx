@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
 import { chosenLocalizationStore, pageCallsOf, themeHeld } from '../../test-support/startUpShop';
@@ -22,15 +22,15 @@ beforeEach(() => {
   shop.calls.length = 0;
 });
 
-/** A home screen that counts its mounts and its effects: an effect is where a screen asks. */
+/** A home screen that shows which drawing it is and counts its effects: an effect is where a screen asks. */
 function homeProbe() {
-  const counts = { mounts: 0, effects: 0 };
+  const counts = { drawings: 0, effects: 0 };
   function Home() {
-    useState(() => counts.mounts++);
+    const [drawing] = useState(() => ++counts.drawings);
     useEffect(() => {
       counts.effects++;
     }, []);
-    return <Text>home drawn</Text>;
+    return <Text>{`home drawn ${drawing}`}</Text>;
   }
   return { counts, Home };
 }
@@ -46,9 +46,11 @@ it('draws the navigator out of sight while only the theme is awaited, and shows 
       </ScreenTableProvider>
     </Provider>,
   );
-  await waitFor(() => expect(counts.mounts).toBe(1));
+  const early = await screen.findByText(/home drawn/, { includeHiddenElements: true });
   expect(store.getState().veskapp.checkTheme()).toBe(false);
   expect(screen.getByTestId('gate-loader')).toBeTruthy();
+  // Out of sight: not in what the renderer shows.
+  expect(JSON.stringify(screen.toJSON())).not.toContain('home drawn');
   // Drawn, but nothing it would ask has run, and no page has been asked for.
   expect(counts.effects).toBe(0);
   expect(pageCallsOf(shop)).toHaveLength(0);
@@ -56,8 +58,11 @@ it('draws the navigator out of sight while only the theme is awaited, and shows 
   await act(() => themeHeld(store));
   await screen.findByTestId('gate-navigator');
   await waitFor(() => expect(counts.effects).toBe(1));
-  expect(counts.mounts).toBe(1);
-  expect(screen.getByText('home drawn')).toBeTruthy();
+  expect(screen.getByText(/home drawn/).props.children).toBe(early.props.children);
+  expect(JSON.stringify(screen.toJSON())).toContain('home drawn');
+  // Drawn before the theme was in, it now wears the theme's colours, not the bare defaults.
+  const label = StyleSheet.flatten(screen.getByText('Ana Sayfa').props.style as object);
+  expect(label).toMatchObject({ color: '#1f6f5c' });
   shop.setLatency('/MobileApp/theme', null);
 });
 
@@ -73,9 +78,9 @@ it('drops the drawing out of sight when the theme fails', async () => {
       </ScreenTableProvider>
     </Provider>,
   );
-  await waitFor(() => expect(counts.mounts).toBe(1));
+  await screen.findByText(/home drawn/, { includeHiddenElements: true });
   await screen.findByTestId('gate-error', {}, { timeout: 3000 });
-  expect(screen.queryByText('home drawn', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByText(/home drawn/, { includeHiddenElements: true })).toBeNull();
   expect(counts.effects).toBe(0);
   expect(pageCallsOf(shop)).toHaveLength(0);
   shop.setFault('/MobileApp/theme', null);
