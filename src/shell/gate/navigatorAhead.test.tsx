@@ -20,6 +20,12 @@ beforeAll(async () => {
 afterAll(() => shop.close());
 beforeEach(() => {
   shop.calls.length = 0;
+  // The theme answers late, so the gate waits on it alone for a while.
+  shop.setLatency('/MobileApp/theme', 600);
+});
+afterEach(() => {
+  shop.setLatency('/MobileApp/theme', null);
+  shop.setFault('/MobileApp/theme', null);
 });
 
 /** A home screen that shows which drawing it is and counts its effects: an effect is where a screen asks. */
@@ -35,8 +41,8 @@ function homeProbe() {
   return { counts, Home };
 }
 
-it('draws the navigator out of sight while only the theme is awaited, and shows that same drawing when it answers', async () => {
-  shop.setLatency('/MobileApp/theme', 600);
+/** The gate of a run whose customer has chosen a localization, with the probe as its home. */
+async function startGate() {
   const { store } = await chosenLocalizationStore(shop);
   const { counts, Home } = homeProbe();
   render(
@@ -46,6 +52,11 @@ it('draws the navigator out of sight while only the theme is awaited, and shows 
       </ScreenTableProvider>
     </Provider>,
   );
+  return { store, counts };
+}
+
+it('draws the navigator out of sight while only the theme is awaited, and shows that same drawing when it answers', async () => {
+  const { store, counts } = await startGate();
   const early = await screen.findByText(/home drawn/, { includeHiddenElements: true });
   expect(store.getState().veskapp.checkTheme()).toBe(false);
   expect(screen.getByTestId('gate-loader')).toBeTruthy();
@@ -63,26 +74,14 @@ it('draws the navigator out of sight while only the theme is awaited, and shows 
   // Drawn before the theme was in, it now wears the theme's colours, not the bare defaults.
   const label = StyleSheet.flatten(screen.getByText('Ana Sayfa').props.style as object);
   expect(label).toMatchObject({ color: '#1f6f5c' });
-  shop.setLatency('/MobileApp/theme', null);
 });
 
 it('drops the drawing out of sight when the theme fails', async () => {
-  shop.setLatency('/MobileApp/theme', 600);
   shop.setFault('/MobileApp/theme', 'http500');
-  const { store } = await chosenLocalizationStore(shop);
-  const { counts, Home } = homeProbe();
-  render(
-    <Provider store={store}>
-      <ScreenTableProvider table={{ Home }}>
-        <ReduxNavigator />
-      </ScreenTableProvider>
-    </Provider>,
-  );
+  const { counts } = await startGate();
   await screen.findByText(/home drawn/, { includeHiddenElements: true });
   await screen.findByTestId('gate-error', {}, { timeout: 3000 });
   expect(screen.queryByText(/home drawn/, { includeHiddenElements: true })).toBeNull();
   expect(counts.effects).toBe(0);
   expect(pageCallsOf(shop)).toHaveLength(0);
-  shop.setFault('/MobileApp/theme', null);
-  shop.setLatency('/MobileApp/theme', null);
 });
