@@ -14,6 +14,7 @@ import { VAddons } from '../addons/VAddons';
 import { ScrollHeader, type ScrollHeaderNavigation } from './ScrollHeader';
 import { ScrollToTopOnTabPress } from './ScrollToTopOnTabPress';
 import { VGroupWrapper } from '../groups/VGroupWrapper';
+import { loadCardIconFonts } from '../productCard/cardIconFonts';
 import type { PageGroup } from '../pageTypes';
 import { groupKeys, useGrid } from './VGrid';
 
@@ -77,6 +78,7 @@ export function VPatternGroups(props: VPatternGroupsProps) {
   useEffect(() => {
     latest.current = props;
   });
+  useEffect(loadCardIconFonts, []);
 
   const onError = useCallback(() => latest.current.onError?.(), []);
   const setPageData = useCallback((data: unknown) => latest.current.setPageData?.(data), []);
