@@ -43,6 +43,11 @@ describe('stepping', () => {
     ${'decimal max refused beyond'}         | ${1}  | ${'2.75'}    | ${decimal({ increase: 0.5, max: '3' })}             | ${null}
     ${'decimal flag "0" text is decimal'}   | ${1}  | ${'1'}       | ${{ decimal: '0', decimalCount: 1, increase: 0.5 }} | ${1.5}
     ${'decimal flag 0 is whole mode'}       | ${1}  | ${'1'}       | ${{ decimal: 0, decimalCount: 1, increase: 0.5 }}   | ${'1'}
+    ${'step "1.000" is one, not 1000'}      | ${1}  | ${'1'}       | ${{ increase: '1.000' }}                            | ${'2'}
+    ${'step "1.250" is one'}                | ${1}  | ${'2'}       | ${{ increase: '1.250' }}                            | ${'3'}
+    ${'min "1.000" lets minus reach 1'}     | ${-1} | ${'2'}       | ${whole({ min: '1.000' })}                          | ${'1'}
+    ${'step "0.750" is 0 whole, not 750'}   | ${1}  | ${'3'}       | ${{ increase: '0.750' }}                            | ${'3'}
+    ${'decimal step "0.750"'}               | ${1}  | ${'1'}       | ${decimal({ increase: '0.750' })}                   | ${1.75}
   `('$case', ({ dir, quantity, rules, expected }) => {
     const result = stepQuantity(dir, quantity, rules);
     if (expected === null) expect(result).toEqual({ accepted: false });

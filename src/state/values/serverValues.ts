@@ -79,15 +79,11 @@ export function decimalOf(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-const WHOLE_THOUSANDS = /^[-+]?\d{1,3}(\.\d{3})+$/;
-
 /**
- * A whole number: a finite number or a numeric text, cut to its whole part; a text of
- * "."-grouped thousands ("1.250") is read whole; else null.
+ * A whole number: the whole part of what the decimal reader reads, so the two never disagree
+ * ("1.000" from a decimal column is 1, "1.250,50" is 1250); else null.
  */
 export function wholeNumberOf(value: unknown): number | null {
-  if (typeof value === 'string' && WHOLE_THOUSANDS.test(value.trim()))
-    return parseInt(value.trim().replace(/\./g, ''), 10);
   const n = decimalOf(value);
   return n === null ? null : Math.trunc(n);
 }
