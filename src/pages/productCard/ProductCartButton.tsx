@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   ActivityIndicator,
   TouchableOpacity,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { LanguageText, useVeskapp } from '../../shell/kit';
+import { useOneRequestAtATime } from '../../shell/kit/useOneRequestAtATime';
 import { addToCart } from '../../state/cart/cartActions';
 import type { ActionReply } from '../../state/cart/cartTypes';
 import { jumpTo, navigate } from '../../state/navigation/navigationService';
@@ -74,29 +75,24 @@ export const ProductCartButton = memo(function ProductCartButton({
   const veskapp = useVeskapp();
   const dispatch = useDispatch<AppDispatch>();
   const [quantity, setQuantity] = useState<unknown>(() => startingQuantity(product));
-  const [busy, setBusy] = useState(false);
-  // The flag in state redraws; the ref drops a second tap that lands before that redraw.
-  const inFlight = useRef(false);
+  const { busy, run } = useOneRequestAtATime();
 
-  const onPress = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    dispatch(
-      addToCart(
-        { id: product.ID as number | string, quantity: quantityForCart(quantity) },
-        (reply) => {
-          inFlight.current = false;
-          setBusy(false);
-          handleAddReply(
-            reply,
-            product,
-            veskapp.theme('settings.root.add_to_cart_action') === 'go-to-cart',
-          );
-        },
+  const onPress = () =>
+    run((done) =>
+      dispatch(
+        addToCart(
+          { id: product.ID as number | string, quantity: quantityForCart(quantity) },
+          (reply) => {
+            done();
+            handleAddReply(
+              reply,
+              product,
+              veskapp.theme('settings.root.add_to_cart_action') === 'go-to-cart',
+            );
+          },
+        ),
       ),
     );
-  };
 
   const rules = unitRulesOf(product);
   const textColour = styles.buttonText.color;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { textOf } from '../../state/values/serverValues';
 import { showToast } from '../../shell/frame/showToast';
@@ -10,6 +10,7 @@ import type { AppDispatch } from '../../state/store/actions';
 import type { AddToCartCheck } from '../productTypes';
 import type { FieldWork } from '../inputFields/fieldWork';
 import { useMounted } from '../../shell/kit/useMounted';
+import { useOneRequestAtATime } from '../../shell/kit/useOneRequestAtATime';
 
 export interface AddToCartPress {
   busy: boolean;
@@ -26,17 +27,13 @@ export function useAddToCart(
   fieldWork: FieldWork,
 ): AddToCartPress {
   const dispatch = useDispatch<AppDispatch>();
-  const [process, setProcess] = useState<'none' | 'loader'>('none');
+  const request = useOneRequestAtATime();
   const [sheet, setSheet] = useState(false);
-  // The state redraws; the ref drops a second tap that lands before that redraw.
-  const inFlight = useRef(false);
   const mounted = useMounted();
   const closeSheet = useCallback(() => setSheet(false), []);
 
   const onReply = (reply: ActionReply) => {
-    inFlight.current = false;
     if (!mounted.current) return;
-    setProcess('none');
     if (reply.status !== 'success') {
       showToast('error', textOf(reply.message));
       return;
@@ -45,35 +42,35 @@ export function useAddToCart(
     if (veskapp.theme('settings.root.add_to_cart_action') === 'go-to-cart') jumpTo('TabCart');
   };
 
-  const send = (checkVariantStatus: boolean) => {
+  const send = (checkVariantStatus: boolean, done: () => void) => {
     const check = getCartInfo(checkVariantStatus);
     if (!check.status) {
+      done();
       if (check.showVariantBox) setSheet(true);
       else showToast('error', check.message);
       return;
     }
-    inFlight.current = true;
-    setProcess('loader');
     setSheet(false);
-    dispatch(addToCart(check.data, onReply));
+    dispatch(
+      addToCart(check.data, (reply) => {
+        done();
+        onReply(reply);
+      }),
+    );
   };
 
-  const press = (checkVariantStatus = true) => {
-    if (inFlight.current) return;
-    if (!fieldWork.busy()) {
-      send(checkVariantStatus);
-      return;
-    }
-    // A field still preparing its value (photos being encoded): the add waits with its spinner.
-    inFlight.current = true;
-    setProcess('loader');
-    void fieldWork.idle().then(() => {
-      inFlight.current = false;
-      if (!mounted.current) return;
-      setProcess('none');
-      send(checkVariantStatus);
+  const press = (checkVariantStatus = true) =>
+    request.run((done) => {
+      if (!fieldWork.busy()) {
+        send(checkVariantStatus, done);
+        return;
+      }
+      // A field still preparing its value (photos being encoded): the add waits with its spinner.
+      void fieldWork.idle().then(() => {
+        if (mounted.current) send(checkVariantStatus, done);
+        else done();
+      });
     });
-  };
 
-  return { busy: process === 'loader', sheetOpen: sheet, closeSheet, press };
+  return { busy: request.busy, sheetOpen: sheet, closeSheet, press };
 }
