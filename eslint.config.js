@@ -3,9 +3,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Layers import downward only: state, then platform, then shell, then the page builder, then
-// the product and catalogue features side by side; the screen table and App sit on top.
+// the product, cart and catalogue features side by side; the screen table and App sit on top.
 // Platform sits above state and may import its service types and helpers; state imports no platform.
-const layers = ['state', 'platform', 'shell', 'pages', 'product', 'catalogue'];
+const layers = ['state', 'platform', 'shell', 'pages', 'product', 'cart', 'catalogue'];
+const features = ['./src/product', './src/cart', './src/catalogue'];
 const layerZones = [
   {
     target: layers.map((layer) => `./src/${layer}`),
@@ -14,34 +15,30 @@ const layerZones = [
   },
   {
     target: './src/state',
-    from: ['./src/platform', './src/shell', './src/pages', './src/product', './src/catalogue'],
+    from: ['./src/platform', './src/shell', './src/pages', ...features],
     message: 'State imports no other layer.',
   },
   {
     target: './src/platform',
-    from: ['./src/shell', './src/pages', './src/product', './src/catalogue'],
+    from: ['./src/shell', './src/pages', ...features],
     message: 'Platform imports only state.',
   },
   {
     target: './src/shell',
-    from: ['./src/pages', './src/product', './src/catalogue'],
+    from: ['./src/pages', ...features],
     message: 'Shell imports no feature; the screen table hands features to it.',
   },
   {
     target: './src/pages',
-    from: ['./src/product', './src/catalogue'],
+    from: features,
     message: 'The page builder imports no feature built on it.',
   },
-  {
-    target: './src/product',
-    from: ['./src/catalogue'],
-    message: 'Product imports nothing of catalogue; shared pieces live in a lower layer.',
-  },
-  {
-    target: './src/catalogue',
-    from: ['./src/product'],
-    message: 'Catalogue imports nothing of product; shared pieces live in a lower layer.',
-  },
+  // Features stand side by side: what two of them share lives in a lower layer.
+  ...features.map((feature) => ({
+    target: feature,
+    from: features.filter((other) => other !== feature),
+    message: `${feature.slice('./src/'.length)} imports no other feature; shared pieces live in a lower layer.`,
+  })),
 ];
 
 module.exports = defineConfig([

@@ -40,12 +40,10 @@ export const screenTable: ScreenTable = {
   ),
 
   // cart and checkout
-  Cart: lazyScreen(() => import('./product/cartTab/CartScreen').then((m) => m.CartScreen)),
-  Payment: lazyScreen(() =>
-    import('./product/checkout/PaymentScreen').then((m) => m.PaymentScreen),
-  ),
+  Cart: lazyScreen(() => import('./cart/cartTab/CartScreen').then((m) => m.CartScreen)),
+  Payment: lazyScreen(() => import('./cart/checkout/PaymentScreen').then((m) => m.PaymentScreen)),
   CartQRCode: lazyScreen(() =>
-    import('./product/voucher/CartQRCodeScreen').then((m) => m.CartQRCodeScreen),
+    import('./cart/voucher/CartQRCodeScreen').then((m) => m.CartQRCodeScreen),
   ),
 
   // catalogue
@@ -89,10 +87,10 @@ export const screenTable: ScreenTable = {
 /** Module types drawn by the layers above the page builder, by type number. */
 export const featureModules: FeatureModules = {
   // cart and checkout
-  31: lazyModule(() => import('./product/cartTab/Type31').then((m) => m.Type31)),
-  39: lazyModule(() => import('./product/cartTab/Type39').then((m) => m.Type39)),
-  40: lazyModule(() => import('./product/cartTab/Type40').then((m) => m.Type40)),
-  75: lazyModule(() => import('./product/cartTab/Type75').then((m) => m.Type75)),
+  31: lazyModule(() => import('./cart/cartTab/Type31').then((m) => m.Type31)),
+  39: lazyModule(() => import('./cart/cartTab/Type39').then((m) => m.Type39)),
+  40: lazyModule(() => import('./cart/cartTab/Type40').then((m) => m.Type40)),
+  75: lazyModule(() => import('./cart/cartTab/Type75').then((m) => m.Type75)),
 
   // account
   4: lazyModule(() => import('./pages/account/Type4').then((m) => m.Type4)),
