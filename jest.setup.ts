@@ -271,3 +271,18 @@ jest.mock('./src/platform/swipeTabs', () => {
 });
 
 jest.mock('./src/platform/share', () => ({ shareLink: jest.fn() }));
+
+// jest-expo's image loader stand-in answers `getSize` through a callback, while React Native's
+// Image awaits a promise from it: any drawn remote image then threw on a later tick, failing
+// whichever test was running. This one answers as the native module does.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    prefetchImageWithMetadata: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));
