@@ -4,7 +4,8 @@
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { appIdentity } from '../src/appIdentity';
 
 const root = join(__dirname, '..');
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
@@ -82,6 +83,44 @@ function usageTextsHold(plist: string, project: string): boolean {
   );
 }
 
+const DEFAULT_CHANNEL = 'com.google.firebase.messaging.default_notification_channel_id';
+
+/** The first firebase.json above the Android project, as the push library's Gradle finds it. */
+function firebaseJson(project: string): Record<string, unknown> {
+  let dir = join(project, 'android');
+  for (let level = 0; level <= 3; level++) {
+    dir = dirname(dir);
+    const text = readOrEmpty(join(dir, 'firebase.json'));
+    if (text === '') continue;
+    try {
+      return JSON.parse(text) as Record<string, unknown>;
+    } catch {
+      // The library's Gradle skips a file it cannot read, as this check does.
+      return {};
+    }
+  }
+  return {};
+}
+
+/**
+ * The push library's default channel as the manifest merge leaves it: the library declares the
+ * entry itself with its firebase.json setting, so one in the app's manifest must replace it, or
+ * the merge stops.
+ */
+function mergedDefaultChannel(manifest: string, project: string): string | undefined {
+  const entry = [...manifest.matchAll(/<meta-data\b[^>]*>/g)]
+    .map((match) => match[0])
+    .find((tag) => tag.includes(`android:name="${DEFAULT_CHANNEL}"`));
+  if (entry !== undefined) {
+    if (!/tools:replace="android:value"/.test(entry)) return undefined;
+    return /android:value="([^"]*)"/.exec(entry)?.[1];
+  }
+  const setting = (firebaseJson(project)['react-native'] as Record<string, unknown> | undefined)?.[
+    'messaging_android_notification_channel_id'
+  ];
+  return typeof setting === 'string' ? setting : '';
+}
+
 const EXPECTED: Expectation[] = [
   // Android
   {
@@ -134,6 +173,12 @@ const EXPECTED: Expectation[] = [
     holds: has(
       /expo\.modules\.notifications\.default_notification_color" android:resource="@color\/notification_icon_color"/,
     ),
+    when: 'always',
+  },
+  {
+    file: MANIFEST,
+    what: "the app's notification channel as the push library's default channel",
+    holds: (manifest, project) => mergedDefaultChannel(manifest, project) === appIdentity.name,
     when: 'always',
   },
   {

@@ -1,6 +1,6 @@
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { AppState, Platform, View } from 'react-native';
 import type { CodeScannerCameraProps } from './codeScannerTypes';
 
 /**
@@ -35,8 +35,10 @@ export function CodeScannerCamera({
 
 /**
  * Whether the back camera can be shown: the permission is granted. A missing permission is
- * asked for once per mount; the answer redraws the caller. A failing camera service counts as
- * no camera. (A phone without a back camera reports nothing of it before the preview starts.)
+ * asked for once per mount; the answer redraws the caller. It is read again each time the app
+ * comes back to the foreground, so a permission granted in the system settings shows the
+ * camera without leaving the screen. A failing camera service counts as no camera. (A phone
+ * without a back camera reports nothing of it before the preview starts.)
  */
 export function useCameraAccess(): boolean {
   const [granted, setGranted] = useState(false);
@@ -52,8 +54,13 @@ export function useCameraAccess(): boolean {
       if (current?.granted === true || !live) return;
       take(await Camera.requestCameraPermissionsAsync());
     })().catch(() => take(null));
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      Camera.getCameraPermissionsAsync().then(take, () => take(null));
+    });
     return () => {
       live = false;
+      foreground.remove();
     };
   }, []);
 

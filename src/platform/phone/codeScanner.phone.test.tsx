@@ -1,6 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { expoNativeModule, permission } from './nativeBoundary';
+import { emitDeviceEvent, expoNativeModule, permission, reactNativeModule } from './nativeBoundary';
+
+// React Native's preset replaces the app-state module whole; the phone path is the real one.
+jest.unmock('react-native/Libraries/AppState/AppState');
+reactNativeModule('AppState', {
+  getConstants: () => ({ initialAppState: 'active' }),
+  getCurrentAppState: (answer: (state: { app_state: string }) => void) =>
+    answer({ app_state: 'active' }),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+});
+const appState = (state: string) =>
+  act(() => emitDeviceEvent('appStateDidChange', { app_state: state }));
 
 // Only what expo-camera's native module offers on a phone: no availability query.
 const camera = expoNativeModule('ExpoCamera', {
@@ -70,6 +82,42 @@ describe('camera access', () => {
     await settle();
     expect(camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(2);
     expect(screen.getByText('access:true')).toBeTruthy();
+  });
+
+  it('reads the permission again when the app comes back, so one granted in the settings shows the camera', async () => {
+    camera.getCameraPermissionsAsync.mockImplementation(async () => permission(false, false));
+    camera.requestCameraPermissionsAsync.mockClear();
+    camera.requestCameraPermissionsAsync.mockImplementation(async () => permission(false, false));
+    const shown = render(<Access />);
+    await settle();
+    await settle();
+    expect(screen.getByText('access:false')).toBeTruthy();
+
+    // The customer leaves for the system settings and grants it there.
+    camera.getCameraPermissionsAsync.mockClear();
+    camera.getCameraPermissionsAsync.mockImplementation(async () => permission(true));
+    await appState('background');
+    await settle();
+    expect(camera.getCameraPermissionsAsync).not.toHaveBeenCalled();
+    await appState('active');
+    await settle();
+    expect(camera.getCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('access:true')).toBeTruthy();
+    expect(camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+
+    // A camera service failing on the way back counts as no camera.
+    camera.getCameraPermissionsAsync.mockImplementation(async () => {
+      throw new Error('camera service down');
+    });
+    await appState('active');
+    await settle();
+    expect(screen.getByText('access:false')).toBeTruthy();
+
+    // Gone with the screen.
+    shown.unmount();
+    camera.getCameraPermissionsAsync.mockClear();
+    await appState('active');
+    expect(camera.getCameraPermissionsAsync).not.toHaveBeenCalled();
   });
 });
 

@@ -297,6 +297,20 @@ describe('opening a notification', () => {
     expect(slugCalls().length).toBe(before + 1);
   });
 
+  it('an opening without a notification ID is not counted; its code and link are still taken', async () => {
+    const client = connect();
+    const action = createOpeningHandler(client.store.dispatch, fakePlatform().platform);
+    const before = slugCalls().length;
+    action({ data: {} });
+    action({ data: campaign({ id: '' }) });
+    timers.advance(1000);
+    await client.idle();
+    await settle();
+    expect(records()).toEqual([]);
+    expect(await code()).toBe('BAHAR 25');
+    expect(slugCalls().length).toBe(before + 1);
+  });
+
   it('a tap that brings the app back from the background is handled once per notification', async () => {
     const client = connect();
     const fake = fakePlatform();

@@ -255,7 +255,9 @@ export function listenOpenedNotifications(
 
 /**
  * The opening handler of one host: counts the opening, saves a campaign code and follows the
- * link 1000 ms later. Each notification ID is handled once per host.
+ * link 1000 ms later. Each notification ID is handled once per host; an opening without one is
+ * not counted, since on iOS the local-notification service hands on each push tap the push
+ * service reports as well, without its data.
  */
 export function createOpeningHandler(
   dispatch: AppDispatch,
@@ -269,8 +271,8 @@ export function createOpeningHandler(
       if (id !== undefined) {
         if (handled.has(id)) return;
         handled.add(id);
+        void notificationCounter('open', data, platform);
       }
-      void notificationCounter('open', data, platform);
       const code = data.campaign_code;
       if (data.type === 'campaign' && typeof code === 'string' && code !== '')
         saveCampaignCode(code);
