@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # The project's test command: typecheck, lint, unit and integration tests, the Android bundle
-# export, the generated native project's config check, and the browser tests when present. Ends with one line "N passed, N failed".
+# export, the generated native project's config check, the bundler cache check, and the browser
+# tests when present. Ends with one line "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p test-results
@@ -47,6 +48,7 @@ failed=$((failed + jf))
 step "headless start" npm run --silent smoke
 step "android bundle" npx expo export --platform android --output-dir dist-android
 step "native config" npx tsx scripts/prebuildCheck.ts
+step "bundler cache" npx tsx scripts/cacheCheck.ts
 
 if node -e "process.exit(require('./package.json').scripts['test:e2e'] ? 0 : 1)"; then
   echo "== browser tests"
