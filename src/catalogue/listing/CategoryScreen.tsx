@@ -1,6 +1,6 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -42,6 +42,13 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
   const padding = look.size('group_module_padding');
   const margin = look.size('group_module_showcase_margin');
   const cardWidth = (width - 2 * padding) / state.itemPerRow - 2 * margin;
+  const list = useRef<FlashListRef<ServerRecord>>(null);
+
+  // A new page 1 starts at the top: the offset kept from the earlier order would land near
+  // its end and ask for page 2 unscrolled.
+  useLayoutEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [page]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
@@ -88,6 +95,7 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
         </ScrollView>
       ) : page && kind === 0 ? (
         <FlashList
+          ref={list}
           key={state.itemPerRow}
           data={state.products}
           numColumns={state.itemPerRow}
