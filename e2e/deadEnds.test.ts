@@ -173,6 +173,46 @@ test.describe('listing requests that fail', () => {
       expect.objectContaining({ orderBy: 'fiyat_azalan', currentPage: 1 }),
     ]);
   });
+
+  test('a failed next page says so under the cards; "yenile" asks for it again and paging goes on', async ({
+    page,
+    shop,
+  }) => {
+    await openOutlet(page, shop);
+    await page.waitForTimeout(400);
+
+    shop.setFault('/MobileApp/category', 'http500');
+    await scrollListingToEnd(page);
+    const failed = page.getByTestId('listing-more-failed');
+    await expect(failed).toBeVisible();
+    await expect(failed).toContainText('Error');
+    await expect(failed.getByTestId('listing-retry')).toHaveText('Yenile');
+    shop.setFault('/MobileApp/category', null);
+    // Paging stays stopped until the customer asks again.
+    await scrollListingToEnd(page);
+    await expect(failed).toBeInViewport();
+    await page.waitForTimeout(400);
+    await shot(page, '303-listing-next-page-failed');
+    expect(bodies(shop).map((body) => body.currentPage)).toEqual([1]);
+
+    await failed.getByTestId('listing-retry').click();
+    await expect(page.getByText('Outlet Fırsatı 25', { exact: true })).toBeAttached();
+    await expect(failed).toHaveCount(0);
+    expect(bodies(shop).map((body) => body.currentPage)).toEqual([1, 2]);
+    await expect
+      .poll(async () => {
+        await scrollListingToEnd(page);
+        return bodies(shop).map((body) => body.currentPage);
+      })
+      .toEqual([1, 2, 3]);
+    await expect
+      .poll(async () => {
+        await scrollListingToEnd(page);
+        return page.getByText('Outlet Fırsatı 60', { exact: true }).count();
+      })
+      .toBe(1);
+    await shot(page, '304-listing-next-page-retried');
+  });
 });
 
 test.describe('links meant to leave the app', () => {

@@ -66,10 +66,10 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
         <CategoryButtons listing={listing} />
       ) : null}
       {completed && state.failure !== null && page ? (
-        <ListingFailure text={state.failure} onRetry={listing.retry} above />
+        <ListingFailure text={state.failure} onRetry={listing.retry} place="above" />
       ) : null}
       {failed ? (
-        <ListingFailure text={state.failure ?? ''} onRetry={listing.retry} above={false} />
+        <ListingFailure text={state.failure ?? ''} onRetry={listing.retry} place="alone" />
       ) : completed && isNotFound(page) ? (
         <View style={styles.centre} testID="listing-not-found">
           <View style={[iconCircle, { backgroundColor: look.colour('content_background') }]}>
@@ -115,6 +115,8 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
                 style={styles.more}
                 testID="listing-more"
               />
+            ) : state.moreFailure !== null ? (
+              <ListingFailure text={state.moreFailure} onRetry={listing.retryMore} place="under" />
             ) : null
           }
           testID="listing-products"

@@ -26,7 +26,11 @@ describe('a failure stops paging and keeps its text for a retry', () => {
   const onScreen = { orderBy: '', filters: emptySelection, hasFilter: false, filterValues: {} };
   const held = { orderBy: 'fiyat_azalan', filters: brand, hasFilter: true };
   it.each([
-    ['a next page: no text', 'load-more', { failure: null, ...held }],
+    [
+      'a next page: under the cards',
+      'load-more',
+      { failure: null, moreFailure: 'Kapalı', ...held },
+    ],
     ['a sort or filter: the products on screen', 'filter', { failure: 'Kapalı', ...onScreen }],
     ['a view toggle: nothing on screen', 'initial', { failure: 'Kapalı', ...held }],
   ] as const)('%s', (_label, mode, expected) => {
@@ -34,6 +38,7 @@ describe('a failure stops paging and keeps its text for a retry', () => {
     expect({ ...asked, ...patch }).toMatchObject({
       process: 'completed',
       loadMoreDisabled: true,
+      moreFailure: null,
       ...expected,
     });
   });

@@ -22,6 +22,8 @@ export interface ListingState extends ListingQuery {
   products: ServerRecord[];
   /** The failure text of the last reload from page 1; shown with a retry that sends it again. */
   failure: string | null;
+  /** The failure text of the last next page; shown under the cards with a retry that asks again. */
+  moreFailure: string | null;
   /** The order and filters of the products on screen, held again when a sort or filter fails. */
   shownChoice: ListingChoice;
 }
@@ -47,6 +49,7 @@ export const initialListing: ListingState = {
   data: null,
   products: [],
   failure: null,
+  moreFailure: null,
   currentPage: 1,
   orderBy: '',
   filterValues: {},
@@ -73,6 +76,7 @@ export function reloadStarted(mode: ReloadMode): Partial<ListingState> {
     loadMoreStatus: false,
     currentPage: 1,
     failure: null,
+    moreFailure: null,
     ...(mode === 'initial' ? { data: null, products: [] } : {}),
   };
 }
@@ -90,7 +94,7 @@ export function replyTaken(
       loadMoreStatus: false,
       loadMoreDisabled: true,
     } as const;
-    if (mode === 'load-more') return stopped;
+    if (mode === 'load-more') return { ...stopped, moreFailure: reply.failure };
     // The products of the earlier order or filters stay on screen, so those are held again,
     // for the sort sheet and a view toggle; no next page is added to them until page 1 comes.
     const shown = mode === 'filter' ? state.shownChoice : {};

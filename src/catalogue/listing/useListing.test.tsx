@@ -190,6 +190,37 @@ it('a view toggle after a failed sort reloads in the order on screen', async () 
   expect(result.current.state.products[0].ID).toBe(5060);
 });
 
+it('a failed next page keeps its text; asking again sends the same page and paging goes on', async () => {
+  const { result } = listingOf(env.client);
+  await settle(env.client);
+  env.shop.setFault('/MobileApp/category', 'http500');
+  act(() => result.current.loadMore());
+  await settle(env.client);
+  env.shop.setFault('/MobileApp/category', null);
+  expect(result.current.state).toMatchObject({
+    moreFailure: 'Error',
+    failure: null,
+    loadMoreDisabled: true,
+    currentPage: 1,
+  });
+  const before = bodies().length;
+  act(() => result.current.loadMore());
+  await settle(env.client);
+  expect(bodies()).toHaveLength(before);
+
+  act(() => result.current.retryMore());
+  await settle(env.client);
+  act(() => result.current.loadMore());
+  await settle(env.client);
+  expect(
+    bodies()
+      .slice(before)
+      .map((body) => body.currentPage),
+  ).toEqual([2, 3]);
+  expect(result.current.state).toMatchObject({ moreFailure: null, loadMoreDisabled: true });
+  expect(result.current.state.products).toHaveLength(60);
+});
+
 it('a search listing sends its phrase every time', async () => {
   const before = bodies().length;
   const { result } = listingOf(env.client, { id: 0, type: 'category', searchText: 'Outlet' });
