@@ -15,21 +15,29 @@ async function openCategories(page: Page, shop: DemoShop) {
   await page.getByTestId('tab-TabCategories').click();
 }
 
-/** Scrolls the visible scroll area with the given test ID to its end. */
-async function scrollToEnd(page: Page, testId: string) {
-  await page.evaluate((id) => {
-    const areas = [...document.querySelectorAll(`[data-testid="${id}"]`)] as HTMLElement[];
-    const area = areas.find((each) => each.offsetParent !== null) ?? areas[0];
-    const scroller =
-      area.scrollHeight > area.clientHeight
-        ? area
-        : ([...area.querySelectorAll('*')].find(
-            (each) => (each as HTMLElement).scrollHeight > (each as HTMLElement).clientHeight + 5,
-          ) as HTMLElement);
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  }, testId);
+/** Scrolls the visible scroll area with the given test ID to its end, or reads its offset. */
+async function scrollToEnd(page: Page, testId: string, move = true): Promise<number> {
+  return page.evaluate(
+    ([id, scroll]) => {
+      const areas = [...document.querySelectorAll(`[data-testid="${id}"]`)] as HTMLElement[];
+      const area = areas.find((each) => each.offsetParent !== null) ?? areas[0];
+      const scroller =
+        area.scrollHeight > area.clientHeight
+          ? area
+          : ([...area.querySelectorAll('*')].find(
+              (each) => (each as HTMLElement).scrollHeight > (each as HTMLElement).clientHeight + 5,
+            ) as HTMLElement);
+      if (scroll) {
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+      }
+      return scroller.scrollTop;
+    },
+    [testId, move] as const,
+  );
 }
+
+const scrollOffset = (page: Page, testId: string) => scrollToEnd(page, testId, false);
 
 test.describe('categories', () => {
   test('two-pane: switching, rows that open and close, tiles, see-all', async ({ page, shop }) => {
@@ -99,7 +107,7 @@ test.describe('drill-down categories', () => {
 });
 
 test.describe('listing', () => {
-  test('pages as it scrolls, sorts, toggles the view', async ({ page, shop }) => {
+  test('pages as it scrolls, sorts from the top, toggles the view', async ({ page, shop }) => {
     await openCategories(page, shop);
     await page.getByTestId('category-main').filter({ hasText: 'Outlet' }).click();
     await expect(page.getByTestId('listing-count')).toHaveText('60 ürün');
@@ -124,8 +132,14 @@ test.describe('listing', () => {
     await shot(page, '66-listing-sort-sheet');
     await page.getByTestId('sort-option').filter({ hasText: 'Fiyata göre azalan' }).click();
     await expect(page.getByTestId('listing-sort-on')).toBeVisible();
+    // The customer was at page 3: the new order shows from its top, and its page 2 waits for
+    // a scroll.
+    await expect.poll(() => scrollOffset(page, 'listing-products')).toBe(0);
+    await page.waitForTimeout(800);
+    await shot(page, '66b-listing-sorted-from-the-top');
+    expect(await scrollOffset(page, 'listing-products')).toBe(0);
     const sorted = listingCalls(shop).filter((body) => body.orderBy === 'fiyat_azalan');
-    expect(sorted[0]).toMatchObject({ currentPage: 1 });
+    expect(sorted.map((body) => body.currentPage)).toEqual([1]);
     await page.getByTestId('listing-sort').click();
     await expect(
       page.getByTestId('sort-option').filter({ hasText: 'Fiyata göre azalan' }),

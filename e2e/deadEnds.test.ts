@@ -89,52 +89,129 @@ test.describe('localization entries without a code', () => {
   });
 });
 
-test.describe('listing reloads that fail', () => {
-  test('a failed sort says so above the old products; its retry sorts and paging goes on', async ({
-    page,
-    shop,
-  }) => {
-    const bodies = () =>
-      callsTo(shop, '/MobileApp/category').map(
-        (call) => call.body as { currentPage: number; orderBy: string },
-      );
+test.describe('listing requests that fail', () => {
+  const bodies = (shop: DemoShop) =>
+    callsTo(shop, '/MobileApp/category').map(
+      (call) => call.body as { currentPage: number; orderBy: string },
+    );
+  const order = (page: Page, label: string) =>
+    page.getByTestId('sort-option').filter({ hasText: label });
+
+  async function openOutlet(page: Page, shop: DemoShop) {
     await withStoredChoice(page);
     await page.goto(shop.url);
     await page.getByTestId('tab-TabCategories').click();
     await page.getByTestId('category-main').filter({ hasText: 'Outlet' }).click();
     await expect(page.getByTestId('listing-count')).toHaveText('60 ürün');
+  }
+
+  /** Scrolls the listing's visible scroll area to its end. */
+  async function scrollListingToEnd(page: Page) {
+    await page.evaluate(() => {
+      const areas = [
+        ...document.querySelectorAll('[data-testid="listing-products"]'),
+      ] as HTMLElement[];
+      const area = areas.find((each) => each.offsetParent !== null) ?? areas[0];
+      const scroller = [area, ...area.querySelectorAll('*')].find(
+        (each) => (each as HTMLElement).scrollHeight > (each as HTMLElement).clientHeight + 5,
+      ) as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+  }
+
+  test('a failed sort keeps the order on screen; its retry sorts and paging goes on', async ({
+    page,
+    shop,
+  }) => {
+    await openOutlet(page, shop);
+    await page.getByTestId('listing-sort').click();
+    await order(page, 'Fiyata göre artan').click();
+    await expect(page.getByTestId('listing-sort-on')).toBeVisible();
 
     shop.setFault('/MobileApp/category', 'http500');
     await page.getByTestId('listing-sort').click();
-    await page.getByTestId('sort-option').filter({ hasText: 'Fiyata göre azalan' }).click();
+    await order(page, 'Fiyata göre azalan').click();
     await expect(page.getByTestId('listing-reload-failed')).toBeVisible();
     await expect(page.getByTestId('listing-count')).toBeVisible();
     await shot(page, '301-listing-sort-failed');
+    // The sheet marks the order of the products on screen, and that order is the one held.
+    await page.getByTestId('listing-sort').click();
+    await expect(order(page, 'Fiyata göre artan')).toHaveAttribute('aria-checked', 'true');
+    await expect(order(page, 'Fiyata göre azalan')).toHaveAttribute('aria-checked', 'false');
+    await shot(page, '301b-listing-sort-failed-sheet');
+    await page.getByTestId('sort-close').click();
     shop.setFault('/MobileApp/category', null);
 
-    const before = bodies().length;
+    const before = bodies(shop).length;
     await page.getByTestId('listing-retry').click();
     await expect(page.getByTestId('listing-reload-failed')).toHaveCount(0);
-    expect(bodies().slice(before)).toEqual([
+    expect(bodies(shop).slice(before)).toEqual([
       expect.objectContaining({ orderBy: 'fiyat_azalan', currentPage: 1 }),
     ]);
     await shot(page, '302-listing-sort-retried');
+    await page.getByTestId('listing-sort').click();
+    await expect(order(page, 'Fiyata göre azalan')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('sort-close').click();
     await expect
       .poll(async () => {
-        await page.evaluate(() => {
-          const areas = [
-            ...document.querySelectorAll('[data-testid="listing-products"]'),
-          ] as HTMLElement[];
-          const area = areas.find((each) => each.offsetParent !== null) ?? areas[0];
-          const scroller = [area, ...area.querySelectorAll('*')].find(
-            (each) => (each as HTMLElement).scrollHeight > (each as HTMLElement).clientHeight + 5,
-          ) as HTMLElement;
-          scroller.scrollTop = scroller.scrollHeight;
-          scroller.dispatchEvent(new Event('scroll'));
-        });
-        return bodies().slice(before + 1);
+        await scrollListingToEnd(page);
+        return bodies(shop).slice(before + 1);
       })
       .toContainEqual(expect.objectContaining({ orderBy: 'fiyat_azalan', currentPage: 2 }));
+
+    // After another failed sort, a view toggle reloads in the order on screen.
+    shop.setFault('/MobileApp/category', 'http500');
+    await page.getByTestId('listing-sort').click();
+    await order(page, 'En yeniler').click();
+    await expect(page.getByTestId('listing-reload-failed')).toBeVisible();
+    shop.setFault('/MobileApp/category', null);
+    const beforeToggle = bodies(shop).length;
+    await page.getByTestId('listing-view').click();
+    await expect(page.getByTestId('view-one')).toBeVisible();
+    expect(bodies(shop).slice(beforeToggle)).toEqual([
+      expect.objectContaining({ orderBy: 'fiyat_azalan', currentPage: 1 }),
+    ]);
+  });
+
+  test('a failed next page says so under the cards; "yenile" asks for it again and paging goes on', async ({
+    page,
+    shop,
+  }) => {
+    await openOutlet(page, shop);
+    await page.waitForTimeout(400);
+
+    shop.setFault('/MobileApp/category', 'http500');
+    await scrollListingToEnd(page);
+    const failed = page.getByTestId('listing-more-failed');
+    await expect(failed).toBeVisible();
+    await expect(failed).toContainText('Error');
+    await expect(failed.getByTestId('listing-retry')).toHaveText('Yenile');
+    shop.setFault('/MobileApp/category', null);
+    // Paging stays stopped until the customer asks again.
+    await scrollListingToEnd(page);
+    await expect(failed).toBeInViewport();
+    await page.waitForTimeout(400);
+    await shot(page, '303-listing-next-page-failed');
+    expect(bodies(shop).map((body) => body.currentPage)).toEqual([1]);
+
+    await failed.getByTestId('listing-retry').click();
+    await expect(page.getByText('Outlet Fırsatı 25', { exact: true })).toBeAttached();
+    await expect(failed).toHaveCount(0);
+    expect(bodies(shop).map((body) => body.currentPage)).toEqual([1, 2]);
+    await expect
+      .poll(async () => {
+        await scrollListingToEnd(page);
+        return bodies(shop).map((body) => body.currentPage);
+      })
+      .toEqual([1, 2, 3]);
+    await expect
+      .poll(async () => {
+        await scrollListingToEnd(page);
+        return page.getByText('Outlet Fırsatı 60', { exact: true }).count();
+      })
+      .toBe(1);
+    await shot(page, '304-listing-next-page-retried');
   });
 });
 

@@ -1,6 +1,6 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -42,6 +42,13 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
   const padding = look.size('group_module_padding');
   const margin = look.size('group_module_showcase_margin');
   const cardWidth = (width - 2 * padding) / state.itemPerRow - 2 * margin;
+  const list = useRef<FlashListRef<ServerRecord>>(null);
+
+  // A new page 1 starts at the top: the offset kept from the earlier order would land near
+  // its end and ask for page 2 unscrolled.
+  useLayoutEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [page]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
@@ -59,10 +66,10 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
         <CategoryButtons listing={listing} />
       ) : null}
       {completed && state.failure !== null && page ? (
-        <ListingFailure text={state.failure} onRetry={listing.retry} above />
+        <ListingFailure text={state.failure} onRetry={listing.retry} place="above" />
       ) : null}
       {failed ? (
-        <ListingFailure text={state.failure ?? ''} onRetry={listing.retry} above={false} />
+        <ListingFailure text={state.failure ?? ''} onRetry={listing.retry} place="alone" />
       ) : completed && isNotFound(page) ? (
         <View style={styles.centre} testID="listing-not-found">
           <View style={[iconCircle, { backgroundColor: look.colour('content_background') }]}>
@@ -88,6 +95,7 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
         </ScrollView>
       ) : page && kind === 0 ? (
         <FlashList
+          ref={list}
           key={state.itemPerRow}
           data={state.products}
           numColumns={state.itemPerRow}
@@ -107,6 +115,8 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
                 style={styles.more}
                 testID="listing-more"
               />
+            ) : state.moreFailure !== null ? (
+              <ListingFailure text={state.moreFailure} onRetry={listing.retryMore} place="under" />
             ) : null
           }
           testID="listing-products"

@@ -6,19 +6,35 @@ import { useLook } from '../../shell/look/useLook';
 export interface ListingFailureProps {
   text: string;
   onRetry(): void;
-  /** Above products that are still those of the earlier order or filters. */
-  above: boolean;
+  /**
+   * "above" products that are still those of the earlier order or filters, "under" the cards
+   * when a next page failed, "alone" when there is nothing to show.
+   */
+  place: 'above' | 'under' | 'alone';
 }
 
-/** A reload from page 1 that failed, with a retry that sends it again. */
-export function ListingFailure({ text, onRetry, above }: ListingFailureProps) {
+const TEST_IDS = {
+  above: 'listing-reload-failed',
+  under: 'listing-more-failed',
+  alone: 'listing-failed',
+} as const;
+
+/** A request of the listing that failed, with a retry that sends it again. */
+export function ListingFailure({ text, onRetry, place }: ListingFailureProps) {
   const look = useLook();
+  const bar = place !== 'alone';
   return (
     <View
       style={
-        above ? [styles.bar, { backgroundColor: look.colour('content_background') }] : styles.centre
+        bar
+          ? [
+              styles.bar,
+              place === 'under' ? styles.under : null,
+              { backgroundColor: look.colour('content_background') },
+            ]
+          : styles.centre
       }
-      testID={above ? 'listing-reload-failed' : 'listing-failed'}
+      testID={TEST_IDS[place]}
       accessibilityRole="alert"
     >
       <VeskaText style={{ color: look.colour('text'), textAlign: 'center', flexShrink: 1 }}>
@@ -26,11 +42,7 @@ export function ListingFailure({ text, onRetry, above }: ListingFailureProps) {
       </VeskaText>
       <Pressable
         onPress={onRetry}
-        style={[
-          styles.retry,
-          above ? null : styles.below,
-          { backgroundColor: look.colour('dark') },
-        ]}
+        style={[styles.retry, bar ? null : styles.below, { backgroundColor: look.colour('dark') }]}
         testID="listing-retry"
         accessibilityRole="button"
       >
@@ -60,4 +72,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   below: { marginTop: 15 },
+  // The spinner's room under the cards, so the bar clears the screen's bottom edge.
+  under: { marginTop: 10, marginBottom: 50 },
 });

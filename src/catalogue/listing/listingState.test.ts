@@ -1,4 +1,5 @@
 import type { ListingPage } from '../../state/catalogue/catalogueTypes';
+import { emptySelection, withGroup } from '../filters/filterRules';
 import { initialListing, listingReply, replyTaken, type ListingState } from './listingState';
 
 const page = (icerik: Record<string, unknown>, extra: Record<string, unknown> = {}): ListingPage =>
@@ -12,13 +13,40 @@ it.each([
   expect(listingReply(ok, result)).toEqual({ failure });
 });
 
-it.each([
-  ['a failed next page stops paging and shows no text', 'load-more', undefined],
-  ['a failed reload keeps its text for the retry', 'filter', 'Kapalı'],
-] as const)('%s', (_label, mode, failure) => {
-  const patch = replyTaken(shown, mode, { failure: 'Kapalı' }, 2);
-  expect(patch).toMatchObject({ process: 'completed', loadMoreDisabled: true });
-  expect(patch.failure).toBe(failure);
+describe('a failure stops paging and keeps its text for a retry', () => {
+  // On screen: products of the default order and no filters; held: the change that was sent.
+  const brand = withGroup(emptySelection, 'marka', [{ ID: 6 }]);
+  const asked: ListingState = {
+    ...shown,
+    orderBy: 'fiyat_azalan',
+    filters: brand,
+    hasFilter: true,
+    filterValues: { marka: [6] },
+  };
+  const onScreen = { orderBy: '', filters: emptySelection, hasFilter: false, filterValues: {} };
+  const held = { orderBy: 'fiyat_azalan', filters: brand, hasFilter: true };
+  it.each([
+    [
+      'a next page: under the cards',
+      'load-more',
+      { failure: null, moreFailure: 'Kapalı', ...held },
+    ],
+    ['a sort or filter: the products on screen', 'filter', { failure: 'Kapalı', ...onScreen }],
+    ['a view toggle: nothing on screen', 'initial', { failure: 'Kapalı', ...held }],
+  ] as const)('%s', (_label, mode, expected) => {
+    const patch = replyTaken(asked, mode, { failure: 'Kapalı' }, 2);
+    expect({ ...asked, ...patch }).toMatchObject({
+      process: 'completed',
+      loadMoreDisabled: true,
+      moreFailure: null,
+      ...expected,
+    });
+  });
+
+  it('page 1 of a change makes it the one on screen', () => {
+    const patch = replyTaken(asked, 'filter', { page: page({ liste: [], sayfa: 1 }) }, 1);
+    expect(patch.shownChoice).toEqual({ ...held, filterValues: { marka: [6] } });
+  });
 });
 
 it('a next page is appended; a page number that does not read counts as the one asked for', () => {

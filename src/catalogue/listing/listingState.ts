@@ -22,6 +22,19 @@ export interface ListingState extends ListingQuery {
   products: ServerRecord[];
   /** The failure text of the last reload from page 1; shown with a retry that sends it again. */
   failure: string | null;
+  /** The failure text of the last next page; shown under the cards with a retry that asks again. */
+  moreFailure: string | null;
+  /** The order and filters of the products on screen, held again when a sort or filter fails. */
+  shownChoice: ListingChoice;
+}
+
+/** What a sort or filter change sets, and what the products on screen were asked with. */
+export type ListingChoice = Pick<ListingState, ChoiceKey>;
+type ChoiceKey = 'orderBy' | 'filterValues' | 'filters' | 'hasFilter';
+
+export function choiceOf(state: ListingChoice): ListingChoice {
+  const { orderBy, filterValues, filters, hasFilter } = state;
+  return { orderBy, filterValues, filters, hasFilter };
 }
 
 export const initialListing: ListingState = {
@@ -36,9 +49,11 @@ export const initialListing: ListingState = {
   data: null,
   products: [],
   failure: null,
+  moreFailure: null,
   currentPage: 1,
   orderBy: '',
   filterValues: {},
+  shownChoice: { orderBy: '', filterValues: {}, filters: emptySelection, hasFilter: false },
 };
 
 /** A view toggle reloads with the page cleared; a sort or filter change keeps it on screen. */
@@ -61,6 +76,7 @@ export function reloadStarted(mode: ReloadMode): Partial<ListingState> {
     loadMoreStatus: false,
     currentPage: 1,
     failure: null,
+    moreFailure: null,
     ...(mode === 'initial' ? { data: null, products: [] } : {}),
   };
 }
@@ -73,10 +89,16 @@ export function replyTaken(
   askedPage: number,
 ): Partial<ListingState> {
   if ('failure' in reply) {
-    // After a failed reload the products on screen belong to the old order or filters: no
-    // next page is added to them until the retry brings page 1 of the new ones.
-    const failure = mode === 'load-more' ? {} : { failure: reply.failure };
-    return { process: 'completed', loadMoreStatus: false, loadMoreDisabled: true, ...failure };
+    const stopped = {
+      process: 'completed',
+      loadMoreStatus: false,
+      loadMoreDisabled: true,
+    } as const;
+    if (mode === 'load-more') return { ...stopped, moreFailure: reply.failure };
+    // The products of the earlier order or filters stay on screen, so those are held again,
+    // for the sort sheet and a view toggle; no next page is added to them until page 1 comes.
+    const shown = mode === 'filter' ? state.shownChoice : {};
+    return { ...stopped, ...shown, failure: reply.failure };
   }
   const { page } = reply;
   const received = pageProducts(page);
@@ -92,6 +114,7 @@ export function replyTaken(
     ...paging,
     data: page,
     products: received,
+    shownChoice: choiceOf(state),
     filterKey: state.filterKey === '' && typeof key === 'string' ? key : state.filterKey,
   };
 }

@@ -124,25 +124,32 @@ it('a failed first load keeps its text and a retry', async () => {
   expect(result.current.state.products).toHaveLength(24);
 });
 
-const RELOADS: [string, (listing: Listing) => void, Partial<ListingRequest>][] = [
-  ['sort', (l) => l.changeOrderBy('fiyat_azalan'), { orderBy: 'fiyat_azalan', filters: {} }],
+const RELOADS: [string, (listing: Listing) => void, Partial<ListingRequest>, boolean][] = [
+  ['sort', (l) => l.changeOrderBy('fiyat_azalan'), { orderBy: 'fiyat_azalan', filters: {} }, false],
   [
     'filters',
     (l) => l.changeFilters(withGroup(emptySelection, 'price', [{ ID: '0-100000' }])),
     { orderBy: '', filters: { price: ['0-100000'] } },
+    true,
   ],
 ];
 
 it.each(RELOADS)(
-  'a failed %s reload says so, stops paging, and its retry sends it again and pages on',
-  async (_change, change, sent) => {
+  'a failed %s reload says so, holds what is on screen, and its retry sends it again and pages on',
+  async (_change, change, sent, filtered) => {
     const { result } = listingOf(env.client);
     await settle(env.client);
     env.shop.setFault('/MobileApp/category', 'badJson');
     act(() => change(result.current));
     await settle(env.client);
     env.shop.setFault('/MobileApp/category', null);
-    expect(result.current.state).toMatchObject({ loadMoreDisabled: true, failure: 'Error' });
+    expect(result.current.state).toMatchObject({
+      loadMoreDisabled: true,
+      failure: 'Error',
+      orderBy: '',
+      filterValues: {},
+      hasFilter: false,
+    });
     const before = bodies().length;
     act(() => result.current.loadMore());
     await settle(env.client);
@@ -151,7 +158,12 @@ it.each(RELOADS)(
     act(() => result.current.retry());
     await settle(env.client);
     expect(bodies().slice(before)).toEqual([expect.objectContaining({ ...sent, currentPage: 1 })]);
-    expect(result.current.state.failure).toBeNull();
+    expect(result.current.state).toMatchObject({
+      failure: null,
+      orderBy: sent.orderBy,
+      filterValues: sent.filters,
+      hasFilter: filtered,
+    });
     act(() => result.current.loadMore());
     await settle(env.client);
     expect(bodies().slice(before + 1)).toEqual([
@@ -159,6 +171,55 @@ it.each(RELOADS)(
     ]);
   },
 );
+
+it('a view toggle after a failed sort reloads in the order on screen', async () => {
+  const { result } = listingOf(env.client);
+  await settle(env.client);
+  act(() => result.current.changeOrderBy('yeni'));
+  await settle(env.client);
+  env.shop.setFault('/MobileApp/category', 'http500');
+  act(() => result.current.changeOrderBy('fiyat_azalan'));
+  await settle(env.client);
+  env.shop.setFault('/MobileApp/category', null);
+  const before = bodies().length;
+  act(() => result.current.changeViewReverse());
+  await settle(env.client);
+  expect(bodies().slice(before)).toEqual([
+    expect.objectContaining({ orderBy: 'yeni', currentPage: 1 }),
+  ]);
+  expect(result.current.state.products[0].ID).toBe(5060);
+});
+
+it('a failed next page keeps its text; asking again sends the same page and paging goes on', async () => {
+  const { result } = listingOf(env.client);
+  await settle(env.client);
+  env.shop.setFault('/MobileApp/category', 'http500');
+  act(() => result.current.loadMore());
+  await settle(env.client);
+  env.shop.setFault('/MobileApp/category', null);
+  expect(result.current.state).toMatchObject({
+    moreFailure: 'Error',
+    failure: null,
+    loadMoreDisabled: true,
+    currentPage: 1,
+  });
+  const before = bodies().length;
+  act(() => result.current.loadMore());
+  await settle(env.client);
+  expect(bodies()).toHaveLength(before);
+
+  act(() => result.current.retryMore());
+  await settle(env.client);
+  act(() => result.current.loadMore());
+  await settle(env.client);
+  expect(
+    bodies()
+      .slice(before)
+      .map((body) => body.currentPage),
+  ).toEqual([2, 3]);
+  expect(result.current.state).toMatchObject({ moreFailure: null, loadMoreDisabled: true });
+  expect(result.current.state.products).toHaveLength(60);
+});
 
 it('a search listing sends its phrase every time', async () => {
   const before = bodies().length;

@@ -14,6 +14,8 @@ export interface Listing {
   changeOrderBy(id: ServerId): void;
   changeFilters(selection: FilterSelection): void;
   retry(): void;
+  /** Asks again for the next page that failed; paging goes on once it answers. */
+  retryMore(): void;
 }
 
 /** A listing's pages and what the customer does to them: scroll on, toggle, sort, filter, retry. */
@@ -32,6 +34,13 @@ export function useListing(params: ListingParams): Listing {
     const now = current.current;
     if (now.loadMoreStatus || now.loadMoreDisabled || now.process !== 'completed') return;
     update({ loadMoreStatus: true });
+    fetchData('load-more', { currentPage: now.currentPage + 1 });
+  }, [current, fetchData, update]);
+
+  const retryMore = useCallback(() => {
+    const now = current.current;
+    if (now.moreFailure === null || now.loadMoreStatus || now.process !== 'completed') return;
+    update({ moreFailure: null, loadMoreDisabled: false, loadMoreStatus: true });
     fetchData('load-more', { currentPage: now.currentPage + 1 });
   }, [current, fetchData, update]);
 
@@ -65,5 +74,6 @@ export function useListing(params: ListingParams): Listing {
     changeOrderBy,
     changeFilters,
     retry,
+    retryMore,
   };
 }

@@ -5,9 +5,11 @@ import { fetchCategoryDetail } from '../../state/catalogue/catalogueActions';
 import type { AppDispatch } from '../../state/store/actions';
 import { listingBody, type ListingParams, type ListingQuery } from './listingRules';
 import {
+  choiceOf,
   listingReply,
   reloadStarted,
   replyTaken,
+  type ListingChoice,
   type ListingMode,
   type ListingState,
   type ReloadMode,
@@ -16,7 +18,7 @@ import type { HeldState } from './useHeldState';
 
 export interface ListingRequests {
   fetchData(mode: ListingMode, overrides: Partial<ListingQuery>): void;
-  /** Sends the last reload from page 1 again. */
+  /** Sends the last reload from page 1 again, with the order and filters it asked for. */
   retry(): void;
 }
 
@@ -32,10 +34,11 @@ export function useListingRequests(
   const dispatch = useDispatch<AppDispatch>();
   const reloads = useRef(latestRequestWins());
   const lastReload = useRef<RequestTicket | null>(null);
-  const lastReloadAsked = useRef<{ mode: ReloadMode; overrides: Partial<ListingQuery> }>({
-    mode: 'initial',
-    overrides: {},
-  });
+  const lastReloadAsked = useRef<{
+    mode: ReloadMode;
+    overrides: Partial<ListingQuery>;
+    choice: ListingChoice;
+  }>({ mode: 'initial', overrides: {}, choice: choiceOf(current.current) });
 
   const fetchData = useCallback(
     (mode: ListingMode, overrides: Partial<ListingQuery>) => {
@@ -47,7 +50,7 @@ export function useListingRequests(
       } else {
         ticket = reloads.current.next();
         lastReload.current = ticket;
-        lastReloadAsked.current = { mode, overrides };
+        lastReloadAsked.current = { mode, overrides, choice: choiceOf(current.current) };
         update(reloadStarted(mode));
       }
       dispatch(
@@ -61,9 +64,11 @@ export function useListingRequests(
   );
 
   const retry = useCallback(() => {
-    const { mode, overrides } = lastReloadAsked.current;
+    const { mode, overrides, choice } = lastReloadAsked.current;
+    // A failed sort or filter held the products' order and filters again; the retry asks anew.
+    update(choice);
     fetchData(mode, overrides);
-  }, [fetchData]);
+  }, [fetchData, update]);
 
   return { fetchData, retry };
 }
