@@ -38,6 +38,44 @@ test.describe('sign-in wall', () => {
     await shot(page, '132-wall-signed-in');
   });
 
+  test('registering on the wall signs in from the page: the success toast shows above the modal', async ({
+    page,
+    shop,
+  }) => {
+    await withStoredChoice(page);
+    await page.goto(shop.url);
+    await page.getByTestId('wall-register').click();
+    const modal = page.getByTestId('remote-page-modal');
+    await expect(modal).toBeVisible();
+    const frame = page.frameLocator('iframe[title="web-page"]');
+    await frame.locator('#ad').fill('Deniz Ak');
+    await frame.locator('#eposta').fill('deniz@example.com');
+    await frame.locator('#sifre').fill('Deniz2026');
+    await frame.getByRole('button', { name: 'Üye Ol' }).click();
+    await expect(frame.locator('#registered')).toBeVisible();
+
+    // The page's login message signs in; the toast is drawn once, over the modal's web page.
+    const toast = page.getByText('Hoş geldiniz, Deniz!');
+    await expect(toast).toBeVisible();
+    await expect(toast).toHaveCount(1);
+    await expect(page.getByTestId('gate-navigator')).toBeVisible();
+    await expect(modal).toBeVisible();
+    const box = await toast.boundingBox();
+    expect(box).not.toBeNull();
+    const { x, y, width, height } = box!;
+    const onTop = await toast.evaluate(
+      (element, [px, py]) => element.contains(document.elementFromPoint(px, py)),
+      [x + width / 2, y + height / 2],
+    );
+    expect(onTop).toBe(true);
+    await shot(page, '133-wall-register-signed-in');
+    expect(shop.calls.filter((call) => call.path === '/User/login')).toHaveLength(1);
+
+    await page.getByTestId('remote-page-back').click();
+    await expect(modal).toHaveCount(0);
+    await expect(page.getByTestId('gate-navigator')).toBeVisible();
+  });
+
   for (const [id, title] of [
     ['wall-register', 'Üye Ol'],
     ['wall-password-reminder', 'Şifremi Unuttum'],

@@ -228,6 +228,37 @@ test.describe('product page', () => {
     ]);
   });
 
+  test('the date picker: a change given up with cancel is forgotten, the held day stays', async ({
+    page,
+    shop,
+  }) => {
+    await openHome(page, shop.url);
+    await openCard(page, 'Novafon I9 Akıllı Telefon Beyaz');
+    await page.getByTestId('special-field-201').last().fill('Not');
+    const field = page.getByTestId('special-field-205').last();
+    const input = page.getByTestId('date-picker-input');
+    await field.click();
+    await input.fill('2027-03-05');
+    await page.getByTestId('date-picker-confirm').click();
+    await expect(field).toHaveText('05.03.2027');
+
+    await field.click();
+    await input.fill('2027-04-10');
+    await page.getByTestId('date-picker-cancel').click();
+    await expect(input).toHaveCount(0);
+    await expect(field).toHaveText('05.03.2027');
+
+    // Reopened: the held day, and confirming it unchanged keeps it.
+    await field.click();
+    await expect(input).toHaveValue('2027-03-05');
+    await shot(page, '68-product-date-picker-reopened');
+    await page.getByTestId('date-picker-confirm').click();
+    await expect(field).toHaveText('05.03.2027');
+    await page.getByTestId('product-add').last().click();
+    await expect(page.getByText('Ürün sepetinize eklendi.')).toBeVisible();
+    expect(addCalls(shop)).toMatchObject([{ id: 9, special_field_v2: { '205': '05.03.2027' } }]);
+  });
+
   test('an out-of-stock product: note and link, no add button, no options; the link opens the alarm', async ({
     page,
     shop,

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { WebRoute, WebRoutes } from '../types';
+import type { Customer } from './mobileApp';
 
 type Shop = Parameters<WebRoute>[2];
 
@@ -72,6 +73,64 @@ const form = (fields: [string, string, string][], button: string) =>
 ${fields.map(([name, label, type]) => `<label for="${name}">${label}</label><input id="${name}" name="${name}" type="${type}">`).join('\n')}
 <button type="submit">${button}</button></form><p id="sent" hidden>Başvurunuz alındı.</p>`;
 
+function formBody(request: IncomingMessage): Promise<URLSearchParams> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(new URLSearchParams(Buffer.concat(chunks).toString('utf8'))));
+    request.on('error', reject);
+  });
+}
+
+const REGISTER_FIELDS: [string, string, string][] = [
+  ['ad', 'Ad Soyad', 'text'],
+  ['eposta', 'E-posta', 'email'],
+  ['sifre', 'Şifre', 'password'],
+];
+
+const registerForm = (note = '') =>
+  `<form method="post">
+${REGISTER_FIELDS.map(([name, label, type]) => `<label for="${name}">${label}</label><input id="${name}" name="${name}" type="${type}">`).join('\n')}
+<button type="submit">Üye Ol</button></form>${note ? `<p id="register-note">${escape(note)}</p>` : ''}`;
+
+/** Adds the customer to the shop; the error to show, or null once the account exists. */
+function register(shop: Shop, form: URLSearchParams): string | null {
+  const [ad = '', ...soyad] = (form.get('ad') ?? '').trim().split(/\s+/);
+  const email = (form.get('eposta') ?? '').trim();
+  const password = form.get('sifre') ?? '';
+  if (ad === '' || email === '' || password === '') return 'Lütfen tüm alanları doldurun.';
+  shop.fixtures.customers ??= [];
+  const customers = shop.fixtures.customers as Customer[];
+  if (customers.some((each) => each.email.toLowerCase() === email.toLowerCase()))
+    return 'Bu e-posta adresiyle bir üyelik zaten var.';
+  const id = Math.max(100, ...customers.map((each) => each.id)) + 1;
+  customers.push({ id, email, password, ad, soyad: soyad.join(' '), bayi_durumu: 0 });
+  return null;
+}
+
+/**
+ * The registration page. A new account signs in at once: the page posts the login message
+ * that the theme's "login-from-web" rule answers.
+ */
+const registerPage: WebRoute = async (request, response, shop) => {
+  if (request.method !== 'POST') {
+    page(() => ({ title: 'Üye Ol', body: registerForm() }))(request, response, shop);
+    return;
+  }
+  const form = await formBody(request);
+  const refusal = register(shop, form);
+  const login = JSON.stringify({
+    event: 'login',
+    user: { email: (form.get('eposta') ?? '').trim(), password: form.get('sifre') ?? '' },
+  }).replace(/</g, '\\u003c');
+  const body =
+    refusal === null
+      ? `<p id="registered">Üyeliğiniz oluşturuldu.</p>
+<script>window.addEventListener('load', function () { postToApp(JSON.stringify(${login})); });</script>`
+      : registerForm(refusal);
+  page(() => ({ title: 'Üye Ol', body }))(request, response, shop);
+};
+
 const HELP: Record<string, PageContent> = {
   hakkimizda: {
     title: 'Hakkımızda',
@@ -106,17 +165,7 @@ const LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="90
 /** The shop's own web pages that the app opens in its web view. */
 export function pageRoutes(): WebRoutes {
   const routes: WebRoutes = {
-    '/uye-ol': page(() => ({
-      title: 'Üye Ol',
-      body: form(
-        [
-          ['ad', 'Ad Soyad', 'text'],
-          ['eposta', 'E-posta', 'email'],
-          ['sifre', 'Şifre', 'password'],
-        ],
-        'Üye Ol',
-      ),
-    })),
+    '/uye-ol': registerPage,
     '/sifremi-unuttum': page(() => ({
       title: 'Şifremi Unuttum',
       body: form([['eposta', 'E-posta', 'email']], 'Sıfırlama bağlantısı gönder'),

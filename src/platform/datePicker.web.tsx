@@ -14,9 +14,13 @@ function dayOf(value: string): Date | null {
 }
 
 /** A modal with the browser's date input, confirmed or cancelled by its two buttons. */
-export function DatePicker({ visible, date, onConfirm, onCancel }: DatePickerProps) {
+export function DatePicker({ visible, ...panel }: DatePickerProps) {
+  // Mounted per opening, so a change given up with cancel is not what the next confirm sends.
+  return visible ? <DatePanel {...panel} /> : null;
+}
+
+function DatePanel({ date, onConfirm, onCancel }: Omit<DatePickerProps, 'visible'>) {
   const [value, setValue] = useState(() => inputValue(date));
-  if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={dimmedBackdrop}>

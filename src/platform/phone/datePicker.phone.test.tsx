@@ -25,6 +25,7 @@ const [dateDialog] = dialogs.map((name) =>
 const { DatePicker } = jest.requireActual<typeof import('../datePicker')>('../datePicker');
 
 const MARCH_5 = new Date(2027, 2, 5, 12);
+const APRIL_10 = new Date(2027, 3, 10, 12);
 const settle = () => act(async () => undefined);
 
 function show() {
@@ -61,4 +62,40 @@ it('a dismissed picker cancels', async () => {
   await settle();
   expect(onCancel).toHaveBeenCalledTimes(1);
   expect(onConfirm).not.toHaveBeenCalled();
+});
+
+it('a change given up with cancel is gone when the picker opens again', async () => {
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  const picker = (visible: boolean) => (
+    <DatePicker visible={visible} date={MARCH_5} onConfirm={onConfirm} onCancel={onCancel} />
+  );
+  render(picker(true));
+  await settle();
+  if (Platform.OS === 'ios') {
+    const wheel = screen.UNSAFE_getByProps({ displayIOS: 'spinner' });
+    act(() => wheel.props.onChange({ nativeEvent: { timestamp: APRIL_10.getTime() } }));
+    fireEvent.press(screen.getByText('Cancel'));
+  }
+  await settle();
+  screen.rerender(picker(false));
+  // The sheet slides away before it counts as closed.
+  await act(() => new Promise((done) => setTimeout(done, 500)));
+  dateDialog.open.mockResolvedValueOnce({
+    action: 'dateSetAction',
+    timestamp: MARCH_5.getTime(),
+    utcOffset: 0,
+  });
+  screen.rerender(picker(true));
+  await settle();
+  if (Platform.OS === 'ios') fireEvent.press(screen.getByText('Confirm'));
+  await settle();
+  expect(onCancel).toHaveBeenCalledTimes(1);
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+  expect((onConfirm.mock.calls[0][0] as Date).toDateString()).toBe(MARCH_5.toDateString());
+  if (Platform.OS === 'android') {
+    expect(dateDialog.open).toHaveBeenLastCalledWith(
+      expect.objectContaining({ value: MARCH_5.getTime() }),
+    );
+  }
 });

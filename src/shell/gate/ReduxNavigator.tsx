@@ -10,7 +10,6 @@ import type { AppDispatch, RootState } from '../../state/store/actions';
 import { AnalyticEvents } from '../events/AnalyticEvents';
 import { NotificationEvents } from '../events/NotificationEvents';
 import { SmartEvents } from '../events/SmartEvents';
-import { ToastHost } from '../frame/ToastHost';
 import { loadShopFonts } from '../kit/shopFonts';
 import { AppNavigator } from '../navigator/AppNavigator';
 import { OverlayHost } from '../webview/OverlayHost';
@@ -25,8 +24,8 @@ const FONTS_AT_THE_LATEST_MS = 3000;
 
 /**
  * The frame of the gate's own screens: the event rules always, push and analytics only where
- * asked, then the screen. Toasts go to the one host at the root, so a toast shown as the
- * navigator replaces the wall (a sign-in) outlives the swap.
+ * asked, then the screen. Toasts go to the app-wide host of OverlayHost, so a toast shown as
+ * the navigator replaces the wall (a sign-in) outlives the swap.
  */
 function customView(screen: ReactNode, withAnalytics = false, withNotifications = false) {
   return (
@@ -113,7 +112,6 @@ export function ReduxNavigator() {
             </Activity>
           ) : null}
           <OverlayHost />
-          <ToastHost />
         </View>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startDemoShop, type DemoShop } from '../../../demo-shop/server';
 import { installTestServices } from '../../test-support/testServices';
+import { themeSuccess } from '../../state/configs/configsActions';
 import { remotePageAction } from '../../state/remotePage/remotePageReducer';
 import { MainContainer } from '../frame/MainContainer';
+import { showToast, showToastRequest } from '../frame/showToast';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { Iframe } from './Iframe';
 import { OverlayHost } from './OverlayHost';
@@ -110,5 +112,36 @@ describe('remote-page overlays', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(store.getState().remotePageReducer.status).toBe('close');
     expect(screen.queryByTestId('web-page')).toBeNull();
+  });
+
+  it('toasts draw in the open modal, once; one showing moves with the host when it opens or closes', async () => {
+    const { store } = renderWithStore(<OverlayHost />, { theme });
+    const count = (text: string) => screen.queryAllByText(text).length;
+    act(() => showToast('success', 'Sepet güncellendi.'));
+    expect(count('Sepet güncellendi.')).toBe(1);
+
+    act(() => {
+      store.dispatch(remotePageAction('open', { url: `${shop.url}/uye-ol`, title: 'Üye Ol' }));
+    });
+    await waitFor(() => webView());
+    const modal = screen.UNSAFE_getByProps({ animationType: 'slide' });
+    // The toast already showing goes on above the modal.
+    expect(within(modal).getByText('Sepet güncellendi.')).toBeTruthy();
+    expect(count('Sepet güncellendi.')).toBe(1);
+    act(() => showToast('success', 'Hoş geldiniz, Ayşe!'));
+    expect(within(modal).getByText('Hoş geldiniz, Ayşe!')).toBeTruthy();
+    // A change of theme redraws every host: the toasts still go to the modal's.
+    act(() => {
+      store.dispatch(themeSuccess({ ...theme, styles: { toast_top_offset: 40 } }));
+    });
+    act(() => showToastRequest({ type: 'error', text1: 'Hata', text2: 'Tekrar deneyin' }));
+    expect(within(modal).getByText('Tekrar deneyin')).toBeTruthy();
+    expect(count('Tekrar deneyin')).toBe(1);
+
+    fireEvent.press(screen.getByTestId('remote-page-back'));
+    expect(screen.queryByTestId('remote-page-modal')).toBeNull();
+    expect(count('Tekrar deneyin')).toBe(1);
+    act(() => showToast('success', 'Ürün sepetinize eklendi.'));
+    expect(count('Ürün sepetinize eklendi.')).toBe(1);
   });
 });

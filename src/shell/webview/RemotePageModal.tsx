@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { remotePageAction } from '../../state/remotePage/remotePageReducer';
 import type { AppDispatch, RootState } from '../../state/store/actions';
+import { ToastHost } from '../frame/ToastHost';
 import { LanguageText } from '../kit/LanguageText';
 import { VeskaText } from '../kit/VeskaText';
 import { useLook } from '../look';
@@ -62,6 +63,8 @@ export function RemotePageModal() {
           <Iframe key={request.url} pageType={request.pageType} url={request.url} />
         </View>
       </SafeAreaView>
+      {/* Its own window: toasts raised while it is open draw in it, above the page. */}
+      <ToastHost />
     </Modal>
   );
 }
