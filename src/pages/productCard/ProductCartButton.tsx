@@ -14,6 +14,7 @@ import { jumpTo, navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
 import type { AppDispatch } from '../../state/store/actions';
 import { textOf } from '../../state/values/serverValues';
+import { useKeptState } from '../keptState/useKeptState';
 import type { ProductListItem } from '../pageTypes';
 import { ProductQuantity } from '../quantity/ProductQuantity';
 import { lowestQuantity, quantityForCart, type UnitRules } from '../quantity/quantityRules';
@@ -73,7 +74,11 @@ export const ProductCartButton = memo(function ProductCartButton({
 }: ProductCartButtonProps) {
   const veskapp = useVeskapp();
   const dispatch = useDispatch<AppDispatch>();
-  const [quantity, setQuantity] = useState<unknown>(() => startingQuantity(product));
+  const id = textOf(product.ID);
+  // Kept by the page or listing: a windowed list lets go of the card, not of its quantity.
+  const [quantity, setQuantity] = useKeptState<unknown>(id === '' ? null : `quantity-${id}`, () =>
+    startingQuantity(product),
+  );
   const [busy, setBusy] = useState(false);
   // The flag in state redraws; the ref drops a second tap that lands before that redraw.
   const inFlight = useRef(false);
