@@ -15,21 +15,26 @@ async function openCategories(page: Page, shop: DemoShop) {
   await page.getByTestId('tab-TabCategories').click();
 }
 
-/** Scrolls the visible scroll area with the given test ID to its end. */
-async function scrollToEnd(page: Page, testId: string) {
-  await page.evaluate((id) => {
-    const areas = [...document.querySelectorAll(`[data-testid="${id}"]`)] as HTMLElement[];
-    const area = areas.find((each) => each.offsetParent !== null) ?? areas[0];
-    const scroller =
-      area.scrollHeight > area.clientHeight
-        ? area
-        : ([...area.querySelectorAll('*')].find(
-            (each) => (each as HTMLElement).scrollHeight > (each as HTMLElement).clientHeight + 5,
-          ) as HTMLElement);
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  }, testId);
+/** Scrolls the visible scroll area with the given test ID to its end or back to its top. */
+async function scrollList(page: Page, testId: string, to: 'end' | 'top') {
+  await page.evaluate(
+    ([id, where]) => {
+      const areas = [...document.querySelectorAll(`[data-testid="${id}"]`)] as HTMLElement[];
+      const area = areas.find((each) => each.offsetParent !== null) ?? areas[0];
+      const scroller =
+        area.scrollHeight > area.clientHeight
+          ? area
+          : ([...area.querySelectorAll('*')].find(
+              (each) => (each as HTMLElement).scrollHeight > (each as HTMLElement).clientHeight + 5,
+            ) as HTMLElement);
+      scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    },
+    [testId, to] as const,
+  );
 }
+
+const scrollToEnd = (page: Page, testId: string) => scrollList(page, testId, 'end');
 
 test.describe('categories', () => {
   test('two-pane: switching, rows that open and close, tiles, see-all', async ({ page, shop }) => {
@@ -141,6 +146,45 @@ test.describe('listing', () => {
       currentPage: 1,
       orderBy: 'fiyat_azalan',
     });
+  });
+
+  test('a card keeps the quantity set on it when the list lets go of it and draws it again', async ({
+    page,
+    shop,
+  }) => {
+    await openCategories(page, shop);
+    await page.getByTestId('category-main').filter({ hasText: 'Outlet' }).click();
+    await expect(page.getByTestId('listing-count')).toHaveText('60 ürün');
+    const card = page
+      .getByTestId('product-card')
+      .filter({ has: page.getByText('Outlet Fırsatı 1', { exact: true }) });
+    const first = card.getByLabel('quantity');
+    await expect(first).toHaveValue('1');
+    for (let n = 0; n < 3; n += 1) await card.getByLabel('plus').click();
+    await expect(first).toHaveValue('4');
+    await shot(page, '69-listing-quantity-set');
+
+    // Down through the next pages, until the first card is no longer drawn.
+    for (let n = 0; n < 4; n += 1) {
+      await scrollToEnd(page, 'listing-products');
+      await page.waitForTimeout(400);
+    }
+    await expect(page.getByText('Outlet Fırsatı 60', { exact: true })).toBeVisible();
+    await expect(card).toHaveCount(0);
+
+    await scrollList(page, 'listing-products', 'top');
+    await expect(first).toHaveValue('4');
+    await shot(page, '69b-listing-quantity-kept');
+    await card.getByText('Sepete Ekle', { exact: true }).click();
+    await expect(page.getByText('Ürün sepetinize eklendi.')).toBeVisible();
+    expect(shop.calls.filter((call) => call.path === '/Cart/add').map((call) => call.body)).toEqual(
+      [{ id: 5001, quantity: '4' }],
+    );
+
+    // A reload from page 1 brings new cards, which start from the product's quantity.
+    await page.getByTestId('listing-view').click();
+    await expect(page.getByTestId('view-one')).toBeVisible();
+    await expect(first).toHaveValue('1');
   });
 
   test('a sub-category page shows tiles two to a row', async ({ page, shop }) => {
