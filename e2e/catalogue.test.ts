@@ -15,10 +15,13 @@ async function openCategories(page: Page, shop: DemoShop) {
   await page.getByTestId('tab-TabCategories').click();
 }
 
-/** Scrolls the visible scroll area with the given test ID to its end, or reads its offset. */
-async function scrollToEnd(page: Page, testId: string, move = true): Promise<number> {
+/**
+ * Scrolls the visible scroll area with the given test ID to its end or its top ('stay' leaves
+ * it), and answers its offset.
+ */
+async function scrollList(page: Page, testId: string, to: 'end' | 'top' | 'stay'): Promise<number> {
   return page.evaluate(
-    ([id, scroll]) => {
+    ([id, where]) => {
       const areas = [...document.querySelectorAll(`[data-testid="${id}"]`)] as HTMLElement[];
       const area = areas.find((each) => each.offsetParent !== null) ?? areas[0];
       const scroller =
@@ -27,17 +30,18 @@ async function scrollToEnd(page: Page, testId: string, move = true): Promise<num
           : ([...area.querySelectorAll('*')].find(
               (each) => (each as HTMLElement).scrollHeight > (each as HTMLElement).clientHeight + 5,
             ) as HTMLElement);
-      if (scroll) {
-        scroller.scrollTop = scroller.scrollHeight;
+      if (where !== 'stay') {
+        scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
         scroller.dispatchEvent(new Event('scroll'));
       }
       return scroller.scrollTop;
     },
-    [testId, move] as const,
+    [testId, to] as const,
   );
 }
 
-const scrollOffset = (page: Page, testId: string) => scrollToEnd(page, testId, false);
+const scrollToEnd = (page: Page, testId: string) => scrollList(page, testId, 'end');
+const scrollOffset = (page: Page, testId: string) => scrollList(page, testId, 'stay');
 
 test.describe('categories', () => {
   test('two-pane: switching, rows that open and close, tiles, see-all', async ({ page, shop }) => {
@@ -155,6 +159,45 @@ test.describe('listing', () => {
       currentPage: 1,
       orderBy: 'fiyat_azalan',
     });
+  });
+
+  test('a card keeps the quantity set on it when the list lets go of it and draws it again', async ({
+    page,
+    shop,
+  }) => {
+    await openCategories(page, shop);
+    await page.getByTestId('category-main').filter({ hasText: 'Outlet' }).click();
+    await expect(page.getByTestId('listing-count')).toHaveText('60 ürün');
+    const card = page
+      .getByTestId('product-card')
+      .filter({ has: page.getByText('Outlet Fırsatı 1', { exact: true }) });
+    const first = card.getByLabel('quantity');
+    await expect(first).toHaveValue('1');
+    for (let n = 0; n < 3; n += 1) await card.getByLabel('plus').click();
+    await expect(first).toHaveValue('4');
+    await shot(page, '69-listing-quantity-set');
+
+    // Down through the next pages, until the first card is no longer drawn.
+    for (let n = 0; n < 4; n += 1) {
+      await scrollToEnd(page, 'listing-products');
+      await page.waitForTimeout(400);
+    }
+    await expect(page.getByText('Outlet Fırsatı 60', { exact: true })).toBeVisible();
+    await expect(card).toHaveCount(0);
+
+    await scrollList(page, 'listing-products', 'top');
+    await expect(first).toHaveValue('4');
+    await shot(page, '69b-listing-quantity-kept');
+    await card.getByText('Sepete Ekle', { exact: true }).click();
+    await expect(page.getByText('Ürün sepetinize eklendi.')).toBeVisible();
+    expect(shop.calls.filter((call) => call.path === '/Cart/add').map((call) => call.body)).toEqual(
+      [{ id: 5001, quantity: '4' }],
+    );
+
+    // A reload from page 1 brings new cards, which start from the product's quantity.
+    await page.getByTestId('listing-view').click();
+    await expect(page.getByTestId('view-one')).toBeVisible();
+    await expect(first).toHaveValue('1');
   });
 
   test('a sub-category page shows tiles two to a row', async ({ page, shop }) => {

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Type52 } from '../../pages/content/ImageTiles';
+import { KeptStateProvider, useKeptStore } from '../../pages/keptState/useKeptState';
 import type { PageModule } from '../../pages/pageTypes';
 import { ProductItems } from '../../pages/productCard/ProductItems';
 import { MainContainer } from '../../shell/frame/MainContainer';
@@ -49,6 +50,10 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
   useLayoutEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [page]);
+
+  // The cards' quantities, by product, outlive the cards the list lets go of; each reload
+  // from page 1 brings new cards that start afresh, while next pages add to the same ones.
+  const kept = useKeptStore(page);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
@@ -101,7 +106,9 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
           numColumns={state.itemPerRow}
           keyExtractor={(item: ServerRecord, index) => `${String(item.ID)}-${index}`}
           renderItem={({ item }: { item: ServerRecord }) => (
-            <ProductItems width={cardWidth} products={[item]} />
+            <KeptStateProvider store={kept}>
+              <ProductItems width={cardWidth} products={[item]} />
+            </KeptStateProvider>
           )}
           contentContainerStyle={{ paddingHorizontal: padding, paddingTop: padding }}
           showsVerticalScrollIndicator={false}

@@ -19,5 +19,11 @@ export const VGroupType1 = memo(function VGroupType1({ settings }: { settings: P
       })),
     [settings.cols],
   );
-  return <VeskaTabView routes={routes} renderScene={(route) => <VCol settings={route.column} />} />;
+  return (
+    <VeskaTabView
+      routes={routes}
+      renderScene={(route) => <VCol settings={route.column} />}
+      keptAs="tab"
+    />
+  );
 });

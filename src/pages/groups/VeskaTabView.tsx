@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { useKeptState } from '../keptState/useKeptState';
 import { TabStrip } from './TabStrip';
 
 export interface TabRoute {
@@ -11,6 +12,8 @@ export interface VeskaTabViewProps<R extends TabRoute> {
   activeIndex?: number;
   routes: R[];
   renderScene: (route: R) => ReactNode;
+  /** Keeps the active tab under this name in the page's kept state, past the view's own life. */
+  keptAs?: string;
 }
 
 /** A themed tab strip; only the active tab's scene is drawn under it. */
@@ -18,8 +21,9 @@ export function VeskaTabView<R extends TabRoute>({
   activeIndex = 0,
   routes,
   renderScene,
+  keptAs,
 }: VeskaTabViewProps<R>) {
-  const [active, setActive] = useState(activeIndex);
+  const [active, setActive] = useKeptState(keptAs ?? null, () => activeIndex);
   const [givenIndex, setGivenIndex] = useState(activeIndex);
   // A new start tab from outside switches to it; taps in between keep their own choice.
   if (givenIndex !== activeIndex) {

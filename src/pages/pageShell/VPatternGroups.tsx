@@ -14,6 +14,7 @@ import { VAddons } from '../addons/VAddons';
 import { ScrollHeader, type ScrollHeaderNavigation } from './ScrollHeader';
 import { ScrollToTopOnTabPress } from './ScrollToTopOnTabPress';
 import { VGroupWrapper } from '../groups/VGroupWrapper';
+import { KeptStateProvider, useKeptStore } from '../keptState/useKeptState';
 import { loadCardIconFonts } from '../productCard/cardIconFonts';
 import type { PageGroup } from '../pageTypes';
 import { groupKeys, useGrid } from './VGrid';
@@ -51,8 +52,6 @@ function nextBarFlag(current: boolean, offsetY: number): boolean {
 // next turns.
 const FIRST_GROUPS = 4;
 const SCREENS_MOUNTED = 3;
-
-const renderGroup: ListRenderItem<PageGroup> = ({ item }) => <VGroupWrapper settings={item} />;
 
 /**
  * Every server-defined page stands in this shell: a scroll area around the page's grid, whose
@@ -99,6 +98,17 @@ export function VPatternGroups(props: VPatternGroupsProps) {
   });
   const keys = useMemo(() => groupKeys(groups ?? []), [groups]);
   const keyOf = useCallback((_group: PageGroup, index: number) => keys[index], [keys]);
+  // A group's tab and its cards' quantities outlive the group's view, by the group's key, for
+  // as long as the shell shows this page: across refreshes, not into another page.
+  const kept = useKeptStore(pagePrefix);
+  const renderGroup = useCallback<ListRenderItem<PageGroup>>(
+    ({ item, index }) => (
+      <KeptStateProvider store={kept.within(keys[index])}>
+        <VGroupWrapper settings={item} />
+      </KeptStateProvider>
+    ),
+    [kept, keys],
+  );
 
   return (
     <MainContainer loader={loader}>

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import {
   ActivityIndicator,
   TouchableOpacity,
@@ -15,6 +15,7 @@ import { jumpTo, navigate } from '../../state/navigation/navigationService';
 import { routeKey } from '../../state/routing/linkRoutes';
 import type { AppDispatch } from '../../state/store/actions';
 import { textOf } from '../../state/values/serverValues';
+import { useKeptState } from '../keptState/useKeptState';
 import type { ProductListItem } from '../pageTypes';
 import { ProductQuantity } from '../quantity/ProductQuantity';
 import { lowestQuantity, quantityForCart, type UnitRules } from '../quantity/quantityRules';
@@ -74,7 +75,11 @@ export const ProductCartButton = memo(function ProductCartButton({
 }: ProductCartButtonProps) {
   const veskapp = useVeskapp();
   const dispatch = useDispatch<AppDispatch>();
-  const [quantity, setQuantity] = useState<unknown>(() => startingQuantity(product));
+  const id = textOf(product.ID);
+  // Kept by the page or listing: a windowed list lets go of the card, not of its quantity.
+  const [quantity, setQuantity] = useKeptState<unknown>(id === '' ? null : `quantity-${id}`, () =>
+    startingQuantity(product),
+  );
   const { busy, run } = useOneRequestAtATime();
 
   const onPress = () =>
