@@ -2,32 +2,15 @@ import { Platform } from 'react-native';
 import type { HttpRequestInit } from '../../state/services/types';
 import { installTestServices, TEST_DEVICE } from '../../test-support/testServices';
 import { emitDeviceEvent, expoNativeModule, reactNativeModule } from './nativeBoundary';
+import { pushDefaultAppStandIn, pushModuleEvents } from './pushNative';
 
 // Both notification libraries on their own JavaScript: a tap can reach the app through each.
 expoNativeModule('ExpoApplication', { applicationId: 'com.dorvelin.app' });
-const events = () => ({
-  eventsNotifyReady: jest.fn(),
-  eventsAddListener: jest.fn(),
-  eventsRemoveListener: jest.fn(),
-  addListener: jest.fn(),
-  removeListeners: jest.fn(),
-});
-reactNativeModule('NativeRNFBTurboApp', {
-  getConstants: () => ({
-    NATIVE_FIREBASE_APPS: [
-      {
-        appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true },
-        options: { appId: '1:42:ios:abc', projectId: 'dorvelin', messagingSenderId: '42' },
-      },
-    ],
-    FIREBASE_RAW_JSON: '{}',
-  }),
-  ...events(),
-});
+pushDefaultAppStandIn();
 reactNativeModule('NativeRNFBTurboMessaging', {
   getConstants: () => ({ isAutoInitEnabled: true, isRegisteredForRemoteNotifications: true }),
   getToken: jest.fn(async () => 'device-token'),
-  ...events(),
+  ...pushModuleEvents(),
 });
 expoNativeModule('ExpoNotificationsHandlerModule', {
   handleNotificationAsync: jest.fn(async () => undefined),

@@ -1,30 +1,11 @@
 import { Platform } from 'react-native';
 import type { PushMessage } from '../../state/push/notificationTypes';
 import { emitDeviceEvent, expoNativeModule, reactNativeModule } from './nativeBoundary';
+import { pushDefaultAppStandIn, pushModuleEvents } from './pushNative';
 
 expoNativeModule('ExpoApplication', { applicationId: 'com.dorvelin.app' });
 
-const listeners = () => ({
-  eventsNotifyReady: jest.fn(),
-  eventsAddListener: jest.fn(),
-  eventsRemoveListener: jest.fn(),
-  addListener: jest.fn(),
-  removeListeners: jest.fn(),
-});
-
-// The default app the push services file sets up natively.
-reactNativeModule('NativeRNFBTurboApp', {
-  getConstants: () => ({
-    NATIVE_FIREBASE_APPS: [
-      {
-        appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true },
-        options: { appId: '1:42:ios:abc', projectId: 'dorvelin', messagingSenderId: '42' },
-      },
-    ],
-    FIREBASE_RAW_JSON: '{}',
-  }),
-  ...listeners(),
-});
+pushDefaultAppStandIn();
 
 const messaging = reactNativeModule('NativeRNFBTurboMessaging', {
   getConstants: () => ({ isAutoInitEnabled: true, isRegisteredForRemoteNotifications: true }),
@@ -35,7 +16,7 @@ const messaging = reactNativeModule('NativeRNFBTurboMessaging', {
   subscribeToTopic: jest.fn(async (_topic: string) => undefined),
   getInitialNotification: jest.fn(async (): Promise<object | null> => null),
   signalBackgroundMessageHandlerSet: jest.fn(),
-  ...listeners(),
+  ...pushModuleEvents(),
 });
 
 const androidPermissions = reactNativeModule('PermissionsAndroid', {
@@ -141,7 +122,7 @@ describe('a build without the push services file', () => {
     jest.resetModules();
     reactNativeModule('NativeRNFBTurboApp', {
       getConstants: () => ({ NATIVE_FIREBASE_APPS: [], FIREBASE_RAW_JSON: '{}' }),
-      ...listeners(),
+      ...pushModuleEvents(),
     });
     const bare = jest.requireActual<typeof import('../push')>('../push');
     const { installTestServices } = jest.requireActual<
