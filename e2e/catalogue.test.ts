@@ -2,18 +2,12 @@ import type { Page } from '@playwright/test';
 import type { DemoShop } from '../demo-shop/server';
 import { loadFixtures } from '../demo-shop/fixtures';
 import { join } from 'node:path';
-import { ROOT, expect, shot, startShop, test, withStoredChoice } from './support';
+import { ROOT, expect, openCategories, openOutletListing, shot, startShop, test } from './support';
 
 const listingCalls = (shop: DemoShop) =>
   shop.calls
     .filter((call) => call.path === '/MobileApp/category')
     .map((call) => call.body as { currentPage: number; orderBy: string; searchText: string });
-
-async function openCategories(page: Page, shop: DemoShop) {
-  await withStoredChoice(page);
-  await page.goto(shop.url);
-  await page.getByTestId('tab-TabCategories').click();
-}
 
 /**
  * Scrolls the visible scroll area with the given test ID to its end or its top ('stay' leaves
@@ -112,9 +106,7 @@ test.describe('drill-down categories', () => {
 
 test.describe('listing', () => {
   test('pages as it scrolls, sorts from the top, toggles the view', async ({ page, shop }) => {
-    await openCategories(page, shop);
-    await page.getByTestId('category-main').filter({ hasText: 'Outlet' }).click();
-    await expect(page.getByTestId('listing-count')).toHaveText('60 ürün');
+    await openOutletListing(page, shop);
     await page.waitForTimeout(600);
     await shot(page, '65-listing-first-page');
     expect(listingCalls(shop).map((body) => body.currentPage)).toEqual([1]);
@@ -165,9 +157,7 @@ test.describe('listing', () => {
     page,
     shop,
   }) => {
-    await openCategories(page, shop);
-    await page.getByTestId('category-main').filter({ hasText: 'Outlet' }).click();
-    await expect(page.getByTestId('listing-count')).toHaveText('60 ürün');
+    await openOutletListing(page, shop);
     const card = page
       .getByTestId('product-card')
       .filter({ has: page.getByText('Outlet Fırsatı 1', { exact: true }) });

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import type { DemoShop } from '../demo-shop/server';
 import { loadFixtures } from '../demo-shop/fixtures';
-import { expect, shot, test, withSavedLogin, withStoredChoice } from './support';
+import {
+  expect,
+  openCategories,
+  openOutletListing,
+  shot,
+  test,
+  withSavedLogin,
+  withStoredChoice,
+} from './support';
 
 const calls = (shop: DemoShop, path: string) =>
   shop.calls
@@ -11,12 +19,6 @@ const calls = (shop: DemoShop, path: string) =>
 /** The product page draws its own back button in its scroll header. */
 async function leaveProduct(page: Page) {
   await page.getByLabel('back').filter({ visible: true }).first().click();
-}
-
-async function openCategories(page: Page, shop: DemoShop) {
-  await withStoredChoice(page);
-  await page.goto(shop.url);
-  await page.getByTestId('tab-TabCategories').click();
 }
 
 test.describe('header search', () => {
@@ -119,9 +121,7 @@ test.describe('filters', () => {
     page,
     shop,
   }) => {
-    await openCategories(page, shop);
-    await page.getByTestId('category-main').filter({ hasText: 'Outlet' }).click();
-    await expect(page.getByTestId('listing-count')).toHaveText('60 ürün');
+    await openOutletListing(page, shop);
     await page.getByTestId('listing-filter').click();
     await page.getByTestId('filter-group').filter({ hasText: 'Marka' }).click();
     await page.getByTestId('filter-search').fill('inci');

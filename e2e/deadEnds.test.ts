@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { DemoShop } from '../demo-shop/server';
 import { loadFixtures } from '../demo-shop/fixtures';
-import { expect, fixturesWith, shot, test, withStoredChoice } from './support';
+import { expect, fixturesWith, openOutletListing, shot, test, withStoredChoice } from './support';
 
 const EMAIL = 'ayse@example.com';
 const PASSWORD = 'Dorvelin2026';
@@ -97,14 +97,6 @@ test.describe('listing requests that fail', () => {
   const order = (page: Page, label: string) =>
     page.getByTestId('sort-option').filter({ hasText: label });
 
-  async function openOutlet(page: Page, shop: DemoShop) {
-    await withStoredChoice(page);
-    await page.goto(shop.url);
-    await page.getByTestId('tab-TabCategories').click();
-    await page.getByTestId('category-main').filter({ hasText: 'Outlet' }).click();
-    await expect(page.getByTestId('listing-count')).toHaveText('60 ürün');
-  }
-
   /** Scrolls the listing's visible scroll area to its end. */
   async function scrollListingToEnd(page: Page) {
     await page.evaluate(() => {
@@ -124,7 +116,7 @@ test.describe('listing requests that fail', () => {
     page,
     shop,
   }) => {
-    await openOutlet(page, shop);
+    await openOutletListing(page, shop);
     await page.getByTestId('listing-sort').click();
     await order(page, 'Fiyata göre artan').click();
     await expect(page.getByTestId('listing-sort-on')).toBeVisible();
@@ -178,7 +170,7 @@ test.describe('listing requests that fail', () => {
     page,
     shop,
   }) => {
-    await openOutlet(page, shop);
+    await openOutletListing(page, shop);
     await page.waitForTimeout(400);
 
     shop.setFault('/MobileApp/category', 'http500');

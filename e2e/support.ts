@@ -52,6 +52,20 @@ export async function withStoredChoice(page: Page): Promise<void> {
   }, CHOICE);
 }
 
+/** The app with a chosen localization, on its categories tab. */
+export async function openCategories(page: Page, shop: DemoShop): Promise<void> {
+  await withStoredChoice(page);
+  await page.goto(shop.url);
+  await page.getByTestId('tab-TabCategories').click();
+}
+
+/** The demo shop's 60-product Outlet listing, its first page drawn. */
+export async function openOutletListing(page: Page, shop: DemoShop): Promise<void> {
+  await openCategories(page, shop);
+  await page.getByTestId('category-main').filter({ hasText: 'Outlet' }).click();
+  await expect(page.getByTestId('listing-count')).toHaveText('60 ürün');
+}
+
 export async function withSavedLogin(page: Page, email: string, password: string): Promise<void> {
   await page.addInitScript(
     ([e, p]) => {
