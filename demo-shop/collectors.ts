@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readBody } from './readBody';
 import type { WebRoutes } from './types';
 
 /** One post to the analytics collector, decoded as the collector reads it. */
@@ -31,15 +32,6 @@ export const newCollected = (): Collected => ({
   notifications: [],
   counterStatus: 200,
 });
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
-}
 
 function parse(decode: () => unknown): unknown {
   try {

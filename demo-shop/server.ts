@@ -6,6 +6,7 @@ import { collectorRoutes, newCollected, type Collected } from './collectors';
 import { cloneFixtures, loadFixtures } from './fixtures';
 import { phpReply, phpRequest } from './phpShop';
 import { isPlayedShop, playedFixtures, repliesLikePhp, type PlayedShop } from './playedShops';
+import { readBody } from './readBody';
 import { KeyRejected, readRequestKey, type DecodedKey } from './requestKey';
 import { apiRoutes as defaultApiRoutes, webRoutes as defaultWebRoutes } from './routes';
 import { SessionStore, type Session } from './sessions';
@@ -84,15 +85,6 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.mp4': 'video/mp4',
 };
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
-}
 
 function cookieOf(request: IncomingMessage, name: string): string | undefined {
   const header = request.headers.cookie ?? '';

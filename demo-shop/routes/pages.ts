@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { WebRoute, WebRoutes } from '../types';
 import type { Customer } from './mobileApp';
+import { readBody } from '../readBody';
 
 type Shop = Parameters<WebRoute>[2];
 
@@ -68,19 +69,18 @@ ${BRIDGE}</body></html>`);
   };
 }
 
+const fieldInputs = (fields: [string, string, string][]) =>
+  fields
+    .map(
+      ([name, label, type]) =>
+        `<label for="${name}">${label}</label><input id="${name}" name="${name}" type="${type}">`,
+    )
+    .join('\n');
+
 const form = (fields: [string, string, string][], button: string) =>
   `<form onsubmit="event.preventDefault(); document.getElementById('sent').hidden = false;">
-${fields.map(([name, label, type]) => `<label for="${name}">${label}</label><input id="${name}" name="${name}" type="${type}">`).join('\n')}
+${fieldInputs(fields)}
 <button type="submit">${button}</button></form><p id="sent" hidden>Başvurunuz alındı.</p>`;
-
-function formBody(request: IncomingMessage): Promise<URLSearchParams> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(new URLSearchParams(Buffer.concat(chunks).toString('utf8'))));
-    request.on('error', reject);
-  });
-}
 
 const REGISTER_FIELDS: [string, string, string][] = [
   ['ad', 'Ad Soyad', 'text'],
@@ -90,7 +90,7 @@ const REGISTER_FIELDS: [string, string, string][] = [
 
 const registerForm = (note = '') =>
   `<form method="post">
-${REGISTER_FIELDS.map(([name, label, type]) => `<label for="${name}">${label}</label><input id="${name}" name="${name}" type="${type}">`).join('\n')}
+${fieldInputs(REGISTER_FIELDS)}
 <button type="submit">Üye Ol</button></form>${note ? `<p id="register-note">${escape(note)}</p>` : ''}`;
 
 /** Adds the customer to the shop; the error to show, or null once the account exists. */
@@ -117,7 +117,7 @@ const registerPage: WebRoute = async (request, response, shop) => {
     page(() => ({ title: 'Üye Ol', body: registerForm() }))(request, response, shop);
     return;
   }
-  const form = await formBody(request);
+  const form = new URLSearchParams(await readBody(request));
   const refusal = register(shop, form);
   const login = JSON.stringify({
     event: 'login',
